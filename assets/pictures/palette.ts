@@ -25,3 +25,5 @@ export const SILVER = tone("#f6f9fc", "#c2ccda", "#8692aa");
 export const IRON = tone("#868ca3", "#555a72", "#393b52");
 export const WOOD = tone("#e3b074", "#b47a44", "#7f4f2e");
 export const CREAM = tone("#fffdf5", "#fff1cf", "#e6c996");
+export const BRONZE = tone("#e89a3c", "#c46a1c", "#8a4018");
+export const PORCELAIN = tone(WHITE, WHITE, SILVER.base);

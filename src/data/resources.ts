@@ -5,6 +5,9 @@ export const RESOURCE_FOLDER = "resources";
 
 export const FONT = "Squirk-RMvV.ttf";
 
+/** As shares of the font's size. Browsers disagree about these, and the layouts must not. */
+export const FONT_METRICS = { lineHeight: 1.19, ascent: 0.94, capHeight: 0.7 };
+
 /** Picture files hold this many pixels for each game pixel, since a phone shows the game enlarged. */
 export const PICTURE_DENSITY = 2;
 

@@ -1,0 +1,88 @@
+import { HitChannel } from "../data/channels.ts";
+import type { Instance, Rule, Scene } from "../data/rule.ts";
+import type { Point } from "../platform/engine/geometry.ts";
+import { type Crate, falling, landing, pickup, spawning, tintReset } from "./crates.ts";
+import { spendShots } from "./hits.ts";
+import { DRONES, JETS, type Target, type TargetName } from "./targets.ts";
+
+const SECONDS_ON_GROUND = 2;
+const MODE_SECONDS = 10;
+const BULLET_RISE = { x: 0, y: -500 };
+
+/** The tank's look is the mode's only flag. */
+const SINGLE_BARREL = 0;
+const TWIN_BARRELS = 1;
+
+const PACK: Crate<"BulletPowerUp"> = {
+  name: "BulletPowerUp",
+  interval: 20,
+  spawnTimer: "BulletPower",
+  startPoint: (scene) => ({ x: scene.random.real(0, 900), y: -80 }),
+  fall: { speed: 60, cutAt: 100, extraSpeed: 130 },
+  sound: "PowerupBullets.ogg",
+  tint: "74;144;226",
+  tintTimer: "PlayerPowerup2",
+};
+
+/** This clock is the ground's, not the crate's: after a crate is taken from the ground, the next must be caught. */
+function MultiBulletPackGroundTimeout(landed: readonly Instance<"BulletPowerUp">[], scene: Scene) {
+  const [ground] = scene.touching("Platform", PACK.name);
+  if (!ground?.timers.reached("BulletPower", SECONDS_ON_GROUND)) return [];
+  ground.timers.remove("BulletPower");
+  return landed;
+}
+
+function modeStart(scene: Scene, tank: Instance<"Hullrider">, taken: Point) {
+  tank.animation = TWIN_BARRELS;
+  scene.create("BulluetColliderTimer", taken);
+}
+
+/** Each pick-up has a clock of its own and the first to run out ends the mode, so a second does not lengthen it. */
+function modeEnd(scene: Scene) {
+  const expired = scene.all("BulluetColliderTimer").filter(({ timers }) => timers.reached("BulletTime", MODE_SECONDS));
+  if (expired.length === 0) return;
+
+  scene.set("Hullrider", { animation: SINGLE_BARREL });
+  scene.remove(expired);
+  MultiBulletWipe(scene);
+}
+
+/** They only rise while the mode is on, and would hang in the air otherwise. */
+function MultiBulletWipe(scene: Scene) {
+  scene.remove(scene.all("Multiple_Bullet"));
+}
+
+function MultiBulletFiring(scene: Scene) {
+  const tank = scene.first("Hullrider");
+  if (tank?.animation !== TWIN_BARRELS) return;
+
+  for (const bullet of scene.all("Multiple_Bullet")) bullet.push(BULLET_RISE);
+  for (const { timers } of scene.all("BoltPoints")) {
+    if (!timers.reached("MBullet", scene.globals.MultiBulletInterval)) continue;
+    scene.create("Multiple_Bullet", tank);
+    timers.reset("MBullet");
+  }
+}
+
+function multiBulletHit<Name extends TargetName>(target: Target<Name>): Rule {
+  return (scene) => {
+    const hit = spendShots(scene, "Multiple_Bullet", target);
+    if (!hit) return;
+
+    for (const enemy of hit.enemies) target.hurt(enemy, hit.shot.vars.TwoBulletDamage);
+    scene.create("explosion", hit.shot.point("explosion"));
+    scene.sound.play("hit.wav", HitChannel, { volume: 60 });
+  };
+}
+
+export const MultiBulletPackCycle: readonly Rule[] = [
+  falling(PACK),
+  spawning(PACK),
+  landing(PACK, MultiBulletPackGroundTimeout),
+  pickup(PACK, modeStart),
+  tintReset(PACK),
+  modeEnd,
+  MultiBulletFiring,
+  multiBulletHit(JETS),
+  multiBulletHit(DRONES),
+];

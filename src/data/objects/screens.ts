@@ -1,0 +1,115 @@
+import { settings } from "../settings.ts";
+import { BLACK, button, centred, type Definitions, label, still, TWEENED, WHITE } from "./forms.ts";
+
+/** The objects that belong to one scene, or to a few. */
+
+const title = (text: string) => label(text, 28, BLACK);
+const headline = (text: string) => label(text, 60, BLACK);
+
+const splash = {
+  Logo: { ...centred("GameLogo.png"), ...TWEENED },
+  VelkornBadge: { ...centred("vk-logo.png"), ...TWEENED },
+  loadingtxt: label("Loading...", 30, WHITE),
+} as const;
+
+const menu = {
+  logo: splash.Logo,
+  Play: button("play-1.png", "play-1Pressed.png"),
+  SettingBtn: button("setting btn up.png", "setting btn down.png"),
+  HelpBtn: button("help btn up.png", "help btn down.png"),
+  StarBtn: button("star btn up.png", "star btn down.png"),
+  RateText: { ...label("How to\nplay ›", 18, BLACK), origin: [0, 8] },
+} as const;
+
+/** Animation 0 of a card that must be bought is its locked look, animation 1 its open one. */
+const worldSelection = {
+  worldselect: label("Select World", 36, BLACK),
+  // Its place lies on the third card of a narrow screen; the origin keeps the words clear of that.
+  moreworld: { ...label("Collect\ncoins to\nunlock\nworlds", 20, BLACK), origin: [-24, 0] },
+  WorldOne: { ...centred("World1-1-1.png"), ...TWEENED },
+  Worldtwo: { ...centred("Worldtwolock-1-1.png", "World2-1-1.png"), ...TWEENED },
+  Worldthree: { ...centred("Worldtwolock-1-1-0.png", "World3-1-1.png"), ...TWEENED },
+} as const;
+
+const help = {
+  back: button("back.png", "backpress.png"),
+  forwordbtn: button("forword.png", "forwordpress.png"),
+  PowerUps: title("Power Ups"),
+  pointsvalue: centred("pointshow.png"),
+  xtraBullet: centred("bulletshow.png"),
+  health20per: centred("healthshow.png"),
+  missileAir: centred("missileshow.png"),
+  EnemyPlane: title("Enemy Airplane"),
+  bomberdrone: centred("DroneHelp2.png"),
+  bomberplane: centred("airplaneHelp2.png"),
+  crashingJet: { ...still("jetHelp2.png"), origin: [125, 133] },
+} as const;
+
+const setting = {
+  Setting: title("Setting"),
+  musictext: title("music"),
+  soundOn: { ...still("musicon.png", "musicoff pressed.png"), origin: [33, 31] },
+  Soundoff: { ...still("musicoff.png", "musicoff pressed.png"), origin: [31, 33] },
+  Back: { ...help.back, animations: [{ name: "Backsetting", frames: ["back.png"] }, { frames: ["backpress.png"] }] },
+  policy: { ...centred("policy link.png"), ...TWEENED },
+  version: title(`version ${settings.version}`),
+  creditslink: label("credits", 34, "248;43;28"),
+  credit: centred("credit.png"),
+} as const;
+
+const worlds = {
+  World1_Background: still("W1.png"),
+  World2_Background: still("lowerBackWorld2 1200.png"),
+  World3_Background: still("W3small.png"),
+  Stone: { kind: "sprite", animations: [{ name: "stone", frames: ["NewObject3-1.png"] }] },
+} as const;
+
+const paused = {
+  Paused: headline("PAUSED"),
+  PauseBtn: { ...still("Continue.png", "ContinueDown.png"), origin: [31.8366, 34.7541] },
+} as const;
+
+const gameOver = {
+  GAME_OVER: headline("GAME OVER"),
+  RewardAdLoading: title("Looking for a video..."),
+  rewardbtn: { ...centred("revive1.png", "revive2.png"), points: { Points: [134, 20] } },
+  twoHpoints: still("100points.png"),
+  watch_ad: {
+    kind: "sprite",
+    animations: [{ frames: ["click1.png", "click2.png"], secondsPerFrame: 0.4, loop: true }],
+  },
+  PlayLevelUsingAd: centred("PlayUsignAd-1-0.png"),
+} as const;
+
+const reward = {
+  getpointsrevive: still("SavedPlayerafterreward-1.png"),
+  // It hangs below its place, clear of the finger that is still down on the previous screen's button.
+  RewardAndSavedBtn: { ...still("SavedPlayerafterreward-1-0.png"), origin: [100, 0] },
+  coinparticles: {
+    kind: "emitter",
+    particle: { texture: "BoltCoin.png", size: 34, zoom: 1 },
+    capacity: 40,
+    total: 60,
+    flow: 40,
+    speed: [320, 520],
+    angles: [200, 340],
+    zoneRadius: 30,
+    gravity: [0, 700],
+    life: [1.2, 1.6],
+    colour: [WHITE, WHITE],
+    opacity: [255, 160],
+    sizePercent: [100, 70],
+  },
+} as const;
+
+export const screenObjects = {
+  ...splash,
+  ...menu,
+  ...worldSelection,
+  ...help,
+  ...setting,
+  ...worlds,
+  ...paused,
+  ...gameOver,
+  ...reward,
+} satisfies Definitions;

@@ -1,0 +1,7 @@
+export const WORLDS = ["World1", "World2", "World3"] as const;
+
+/** In bolt points. The first world is free. */
+export const WORLD_PRICES = { World2: 3000, World3: 5000 };
+
+export type World = (typeof WORLDS)[number];
+export type WorldForSale = keyof typeof WORLD_PRICES;

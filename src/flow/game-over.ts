@@ -1,0 +1,24 @@
+import { LevelMusicResume } from "../battle/battlefield.ts";
+import { FireLoopChannel } from "../data/channels.ts";
+import { onStart, type Rule, type Scene } from "../data/rule.ts";
+import { loadBanner } from "../frontend/ad-requests.ts";
+import { BackgroundBattle } from "../frontend/background-battle.ts";
+import { BoltPointsReadout } from "../progress/score-block.ts";
+import { BackButtonHandling, placeRunSummary, TITLE_PLACE } from "./run-summary.ts";
+import { prepareOffer, RewardVideoOffer } from "./video-offer.ts";
+
+function GameOverScreenLayout(scene: Scene) {
+  scene.place({ GAME_OVER: TITLE_PLACE });
+  prepareOffer(scene);
+  placeRunSummary(scene);
+  scene.sound.stop(FireLoopChannel);
+  loadBanner(scene, { showWhenLoaded: false });
+}
+
+export const GameOverFrame: readonly Rule[] = [
+  onStart(GameOverScreenLayout, BoltPointsReadout),
+  LevelMusicResume,
+  RewardVideoOffer,
+  BackButtonHandling,
+  ...BackgroundBattle,
+];

@@ -1,0 +1,43 @@
+import type { Scene } from "../data/rule.ts";
+import { WORLDS } from "../data/worlds.ts";
+import { PRESSED_FACE } from "../frontend/pressable-button.ts";
+import { ZERO } from "../platform/engine/geometry.ts";
+import { at, CENTRED, within } from "../platform/engine/placement.ts";
+import { STAR_OPACITY, turnStar } from "./light-burst.ts";
+
+const OFFER = ["rewardbtn", "star", "twoHpoints", "watch_ad"] as const;
+const BUTTON_PLACE = at(2, 1.8);
+
+export function prepareOffer(scene: Scene): void {
+  scene.set("PlayLevelUsingAd", { opacity: 1 });
+  scene.set(OFFER, { visible: false });
+  scene.place({ RewardAdLoading: CENTRED, watch_ad: within(3.5, 1.8), star: BUTTON_PLACE, rewardbtn: BUTTON_PLACE });
+  scene.set("twoHpoints", scene.first("rewardbtn")?.point("Points") ?? ZERO);
+  scene.set("star", { opacity: STAR_OPACITY });
+}
+
+export function RewardVideoOffer(scene: Scene) {
+  const isReady = scene.ads.isRewardedVideoReady();
+  scene.set("RewardAdLoading", { visible: scene.ads.isRewardedVideoLoading() && !isReady });
+  if (isReady) scene.set(OFFER, { visible: true });
+
+  turnStar(scene);
+  if (scene.underPointer("rewardbtn").length > 0) turnStar(scene);
+
+  if (scene.wasPressed("rewardbtn")) offerPress(scene);
+  // The new button appears under the finger that claimed the reward, so that same press leads on.
+  if (scene.wasPressed("PlayLevelUsingAd") && WORLDS[scene.globals.SelectedWorld]) scene.replaceBy("Reward Ad Screen");
+}
+
+/** The video plays after this frame, so the first press starts it and a second one collects its reward. */
+function offerPress(scene: Scene) {
+  const pressed = scene.underPointer("rewardbtn");
+  scene.ads.showRewardedVideo();
+  for (const button of pressed) button.animation = PRESSED_FACE;
+  scene.set("watch_ad", { visible: false });
+
+  if (!scene.ads.claimReward()) return;
+  scene.remove(pressed);
+  scene.create("PlayLevelUsingAd");
+  scene.place({ PlayLevelUsingAd: BUTTON_PLACE });
+}

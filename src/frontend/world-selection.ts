@@ -1,0 +1,80 @@
+import { airWar } from "../battle/air-war.ts";
+import { LevelMusicResume } from "../battle/battlefield.ts";
+import { onStart, type Rule, type Scene } from "../data/rule.ts";
+import { WORLD_PRICES, WORLDS, type World, type WorldForSale } from "../data/worlds.ts";
+import { at, heading } from "../platform/engine/placement.ts";
+import { loadBoltPoints, loadUnlockedWorlds, saveBoltPoints, saveUnlockedWorld } from "../progress/store.ts";
+import { loadInterstitial, loadRewardedVideo } from "./ad-requests.ts";
+import { BombGroundImpact } from "./background-battle.ts";
+import { leadTo, PressableButton } from "./pressable-button.ts";
+
+/** A world's flag is also the animation that its card shows. */
+const LOCKED = 0;
+const OPEN = 1;
+
+const CARD = { grownScale: 1.1, hasPressedFace: false };
+
+/** The video loaded here is the one that the game-over screen offers. */
+function requestAds(scene: Scene) {
+  loadRewardedVideo(scene);
+  loadInterstitial(scene);
+  scene.ads.showInterstitial();
+  scene.ads.showBanner();
+}
+
+function layOut(scene: Scene) {
+  scene.place({
+    worldselect: heading(18),
+    moreworld: (screen, own) => ({ x: screen.width / 1.18, y: (screen.height - own.height) / 2 }),
+    WorldOne: at(4, 2),
+    Worldtwo: at(2, 2),
+    Worldthree: at(1.34, 2),
+    back: at(1.06, 11),
+  });
+}
+
+function showLocks(scene: Scene) {
+  scene.set("Worldtwo", { animation: scene.vars.World2Unlocked });
+  scene.set("Worldthree", { animation: scene.vars.World3Unlocked });
+}
+
+function showBalance(scene: Scene) {
+  loadBoltPoints(scene, "BoltBalance");
+  scene.set("BoltPointValue", { text: String(scene.vars.BoltBalance) });
+}
+
+function enter(scene: Scene, world: World) {
+  scene.ads.hideBanner();
+  scene.globals.SelectedWorld = WORLDS.indexOf(world);
+  scene.goTo(world);
+}
+
+/** One tap both buys a world that the player can afford and enters it. */
+function buyAndEnter(world: WorldForSale): Rule {
+  const flag = `${world}Unlocked` as const;
+  return (scene) => {
+    const { vars } = scene;
+    if (vars[flag] === LOCKED && vars.BoltBalance >= WORLD_PRICES[world]) {
+      vars[flag] = OPEN;
+      vars.BoltBalance -= WORLD_PRICES[world];
+      // The world is saved before the price, so a game that dies in between costs the player nothing.
+      saveUnlockedWorld(scene, world);
+      saveBoltPoints(scene, "BoltBalance");
+      showBalance(scene);
+      showLocks(scene);
+    }
+    if (vars[flag] === OPEN) enter(scene, world);
+  };
+}
+
+export const WorldSelectionFrame: readonly Rule[] = [
+  onStart(requestAds, layOut, loadUnlockedWorlds, showLocks),
+  LevelMusicResume,
+  showBalance,
+  PressableButton("WorldOne", { ...CARD, tween: "W1", action: (scene) => enter(scene, "World1") }),
+  PressableButton("Worldtwo", { ...CARD, tween: "W2", action: buyAndEnter("World2") }),
+  PressableButton("Worldthree", { ...CARD, tween: "W3", action: buyAndEnter("World3") }),
+  ...airWar,
+  PressableButton("back", { tween: "back", action: leadTo("Menu") }),
+  BombGroundImpact,
+];

@@ -1,0 +1,35 @@
+import { LevelMusicResume } from "../battle/battlefield.ts";
+import type { SceneName } from "../data/layouts/index.ts";
+import { onStart, type Rule, type Scene } from "../data/rule.ts";
+import { BackgroundBattle } from "../frontend/background-battle.ts";
+import { leadTo, PressableButton } from "../frontend/pressable-button.ts";
+import { at, heading } from "../platform/engine/placement.ts";
+
+function helpPage(contents: Parameters<Scene["place"]>[0], ...buttons: Rule[]): readonly Rule[] {
+  function pageStart(scene: Scene) {
+    scene.ads.showBanner();
+    scene.place({ ...contents, back: at(18, 11), forwordbtn: at(1.06, 11) });
+  }
+  return [onStart(pageStart), LevelMusicResume, ...buttons, ...BackgroundBattle];
+}
+
+function pageButton(name: "back" | "forwordbtn", target: SceneName): Rule {
+  return PressableButton(name, { tween: "Help", action: leadTo(target) });
+}
+
+export const PowerUpsPageFrame = helpPage(
+  {
+    PowerUps: heading(18),
+    pointsvalue: at(6, 2),
+    xtraBullet: at(2.6, 2),
+    health20per: at(1.62, 2),
+    missileAir: at(1.2, 2),
+  },
+  pageButton("back", "Menu"),
+  pageButton("forwordbtn", "Help2"),
+);
+
+export const EnemiesPageFrame = helpPage(
+  { EnemyPlane: heading(18), bomberdrone: at(6.4, 2), bomberplane: at(2, 2), crashingJet: at(1.2, 2) },
+  pageButton("back", "Help"),
+);

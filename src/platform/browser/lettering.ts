@@ -1,0 +1,69 @@
+import { FONT_METRICS } from "../../data/resources.ts";
+import type { Size } from "../engine/geometry.ts";
+import type { Text } from "../engine/text.ts";
+import { cssColour, type Pen, scratchPen } from "./canvas.ts";
+import { FONT_FAMILY } from "./resource-loader.ts";
+
+/** The shadow is an outline that drops a little, like the pictures' own lettering: it reads on sky and snow alike. */
+const SHADOW = { colour: "#26203a", width: 3.4, drop: 1.2 };
+/** Room around a text for its shadow, in game pixels. */
+const MARGIN = 4;
+
+interface Rendering {
+  readonly look: string;
+  readonly canvas: HTMLCanvasElement;
+}
+
+/** Measures and draws texts. A text is set once, at the display's resolution, and copied until it changes. */
+export class Lettering {
+  private readonly ruler = scratchPen(1, 1);
+  private readonly renderings = new WeakMap<Text, Rendering>();
+
+  readonly measure = (line: string, fontSize: number): Size => {
+    this.ruler.font = fontOf(fontSize);
+    return { width: this.ruler.measureText(line).width, height: fontSize * FONT_METRICS.lineHeight };
+  };
+
+  /** Into a pen whose unit is `scale` canvas pixels, with the text's top-left corner at x and y. */
+  draw(pen: Pen, text: Text, x: number, y: number, scale: number): void {
+    const look = `${text.text} ${scale} ${text.shadow} ${text.gradient}`;
+    let rendering = this.renderings.get(text);
+    if (rendering?.look !== look) {
+      rendering = { look, canvas: render(text, scale) };
+      this.renderings.set(text, rendering);
+    }
+    const { canvas } = rendering;
+    const onWholePixel = (position: number) => Math.round((position - MARGIN) * scale) / scale;
+    pen.drawImage(canvas, onWholePixel(x), onWholePixel(y), canvas.width / scale, canvas.height / scale);
+  }
+}
+
+const fontOf = (size: number) => `${size}px ${FONT_FAMILY}`;
+
+function render(text: Text, scale: number): HTMLCanvasElement {
+  const { fontSize } = text.definition;
+  const { width, height } = text.shape;
+  const pen = scratchPen((width + 2 * MARGIN) * scale, (height + 2 * MARGIN) * scale);
+  pen.scale(scale, scale);
+  pen.translate(MARGIN + width / 2, MARGIN + fontSize * FONT_METRICS.ascent);
+  pen.font = fontOf(fontSize);
+  pen.textAlign = "center";
+  pen.fillStyle = paintOf(pen, text);
+  pen.strokeStyle = SHADOW.colour;
+  pen.lineWidth = SHADOW.width;
+  pen.lineJoin = "round";
+
+  for (const line of text.lines) {
+    if (text.shadow) for (const drop of [0, SHADOW.drop]) pen.strokeText(line, 0, drop);
+    pen.fillText(line, 0, 0);
+    pen.translate(0, fontSize * FONT_METRICS.lineHeight);
+  }
+  return pen.canvas;
+}
+
+function paintOf(pen: Pen, { gradient, definition: { colour, fontSize } }: Text): string | CanvasGradient {
+  if (!gradient) return cssColour(colour);
+  const paint = pen.createLinearGradient(0, -fontSize * FONT_METRICS.capHeight, 0, 0);
+  for (const [index, stop] of gradient.entries()) paint.addColorStop(index / (gradient.length - 1), cssColour(stop));
+  return paint;
+}
