@@ -1,9 +1,9 @@
 import { readFileSync, writeFileSync } from "node:fs";
 import { objects } from "../src/data/objects/index.ts";
 import { icons, pictures } from "../src/data/resources.ts";
+import { AnimationLibrary } from "../src/platform/engine/animations.ts";
 import type { ObjectDefinition, Pair } from "../src/platform/engine/definitions.ts";
 import type { Shape } from "../src/platform/engine/shape.ts";
-import { frameOf } from "../src/platform/engine/sprite.ts";
 import { outputFile } from "./output.ts";
 import { INK, WHITE } from "./pictures/palette.ts";
 import { rasterise } from "./pictures/render.ts";
@@ -23,16 +23,10 @@ const sizes = new Map<string, Pair>([
   ...Object.entries(icons).map(([name, side]): [string, Pair] => [name, [side, side]]),
 ]);
 
-/** The shape of each sprite frame that shows the picture. */
-function shapesOf(picture: string, size: Pair): Shape[] {
-  return Object.values<ObjectDefinition>(objects)
-    .filter((definition) => definition.kind === "sprite")
-    .flatMap((sprite) =>
-      sprite.animations.flatMap(({ frames }) => frames.map((frame) => frameOf(sprite, frame, () => size))),
-    )
-    .filter((frame) => frame.picture === picture)
-    .map((frame) => frame.shape);
-}
+const animations = new AnimationLibrary(pictures);
+const frames = Object.values<ObjectDefinition>(objects)
+  .flatMap((definition) => (definition.kind === "sprite" ? animations.of(definition) : []))
+  .flatMap((animation) => animation.frames);
 
 function overlay({ mask, corners, origin, points }: Shape): Svg[] {
   return [
@@ -45,7 +39,7 @@ function overlay({ mask, corners, origin, points }: Shape): Svg[] {
 function cell(name: string, [width, height]: Pair, scale: number): Svg[] {
   const href = `data:image/png;base64,${readFileSync(outputFile(name), "base64")}`;
   const frame = rect(0, 0, width, height, { fill: "#8fa6b8" });
-  const overlays = shapesOf(name, [width, height]).flatMap(overlay);
+  const overlays = frames.filter(({ picture }) => picture === name).flatMap(({ shape }) => overlay(shape));
   return [
     text(name, 0, 14, 13, { fill: WHITE, textAnchor: "start" }),
     at(0, CAPTION_HEIGHT, { scale }, frame, element("image", { href, width, height }), overlays),

@@ -9,6 +9,7 @@ import { Lettering } from "./platform/browser/lettering.ts";
 import { browserStorage } from "./platform/browser/local-storage.ts";
 import { storeForOfflinePlay } from "./platform/browser/offline.ts";
 import { element, openPage } from "./platform/browser/page.ts";
+import { PictureCache } from "./platform/browser/picture-cache.ts";
 import { Renderer } from "./platform/browser/renderer.ts";
 import { type Bitmaps, loadArtwork } from "./platform/browser/resource-loader.ts";
 import { Viewport } from "./platform/browser/viewport.ts";
@@ -18,7 +19,7 @@ import type { SceneView } from "./platform/engine/stage.ts";
 function play(bitmaps: Bitmaps) {
   const viewport = new Viewport(element("safe-area", HTMLElement), element("stage", HTMLElement));
   const lettering = new Lettering();
-  const renderer = new Renderer(element("picture", HTMLCanvasElement), bitmaps, lettering);
+  const renderer = new Renderer(element("picture", HTMLCanvasElement), new PictureCache(bitmaps), lettering);
   const audio = new WebAudio();
   const ads = new HouseAds(config.adApplication);
 

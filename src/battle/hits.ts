@@ -1,46 +1,52 @@
 import { ExplosionChannel, HitChannel } from "../data/channels.ts";
-import type { Rule, Scene } from "../data/rule.ts";
+import type { Instance, Rule, Scene } from "../data/rule.ts";
 import { creditKills } from "../progress/score-block.ts";
-import { DRONES, HIT_LOOK, JETS, NORMAL_LOOK, type Target, type TargetName } from "./targets.ts";
+import { DRONES, JETS, type Target, type TargetName } from "./targets.ts";
+
+const NORMAL_LOOK = 0;
+const HIT_LOOK = 1;
 
 type ShotName = "Bullet" | "Multiple_Bullet" | "HummingMissile";
 
-/**
- * Spends every shot that touches a target, and gives the first of them with the enemies they struck. One frame's
- * shots count as one hit: a single damage to each enemy, a single burst and a single sound.
- */
-export function spendShots<Shot extends ShotName, Name extends TargetName>(
-  scene: Scene,
-  shotName: Shot,
-  target: Target<Name>,
-) {
-  const shots = scene.touching(shotName, target.name);
-  const [shot] = shots;
-  if (!shot) return undefined;
-
-  const enemies = scene.touching(target.name, shotName);
-  scene.remove(shots);
-  return { shot, enemies };
+/** What differs between the three kinds of shot when they hit. */
+export interface Weapon<Shot extends ShotName> {
+  readonly shot: Shot;
+  readonly showsHitLook: boolean;
+  damage(shot: Instance<Shot>): number;
+  /** The burst and the sound. */
+  impact(scene: Scene, shot: Instance<Shot>): void;
 }
 
-/** Any bullet that is still flying ends the flash, which therefore lasts a frame as long as the gun fires. */
-function hitLookReset({ name }: Target<"Jet"> | Target<"Copter">): Rule {
+const GUN: Weapon<"Bullet"> = {
+  shot: "Bullet",
+  showsHitLook: true,
+  damage: (bullet) => bullet.vars.BulletDamage,
+  impact(scene, bullet) {
+    scene.create("HitPointGreen", bullet.point("DestroyAnimation"));
+    scene.sound.play("hit.wav", HitChannel, { volume: 40 });
+  },
+};
+
+/** All the shots that strike in one frame are spent, but count as one: a single damage to each enemy, one impact. */
+export function hits<Shot extends ShotName, Name extends TargetName>(weapon: Weapon<Shot>, target: Target<Name>): Rule {
   return (scene) => {
-    if (scene.someApart("Bullet", name)) scene.set(name, { animation: NORMAL_LOOK });
+    const shots = scene.touching(weapon.shot, target.name);
+    const [first] = shots;
+    if (!first) return;
+
+    for (const enemy of scene.touching(target.name, weapon.shot)) {
+      target.hurt(enemy, weapon.damage(first));
+      if (weapon.showsHitLook) enemy.animation = HIT_LOOK;
+    }
+    scene.remove(shots);
+    weapon.impact(scene, first);
   };
 }
 
-function bulletHit<Name extends TargetName>(target: Target<Name>): Rule {
+/** Any bullet that is still flying ends the flash, which therefore lasts a frame as long as the gun fires. */
+function hitLookReset(name: TargetName): Rule {
   return (scene) => {
-    const hit = spendShots(scene, "Bullet", target);
-    if (!hit) return;
-
-    for (const enemy of hit.enemies) {
-      enemy.animation = HIT_LOOK;
-      target.hurt(enemy, hit.shot.vars.BulletDamage);
-    }
-    scene.create("HitPointGreen", hit.shot.point("DestroyAnimation"));
-    scene.sound.play("hit.wav", HitChannel, { volume: 40 });
+    if (scene.someApart("Bullet", name)) scene.set(name, { animation: NORMAL_LOOK });
   };
 }
 
@@ -58,10 +64,10 @@ function kill<Name extends TargetName>(target: Target<Name>): Rule {
   };
 }
 
-export const JetHitLookReset = hitLookReset(JETS);
-export const JetBulletHit = bulletHit(JETS);
+export const JetHitLookReset = hitLookReset("Jet");
+export const JetBulletHit = hits(GUN, JETS);
 export const JetKill = kill(JETS);
 
-export const CopterHitLookReset = hitLookReset(DRONES);
-export const CopterBulletHit = bulletHit(DRONES);
+export const CopterHitLookReset = hitLookReset("Copter");
+export const CopterBulletHit = hits(GUN, DRONES);
 export const CopterKill = kill(DRONES);

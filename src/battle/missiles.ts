@@ -3,8 +3,8 @@ import type { Instance, Rule, Scene } from "../data/rule.ts";
 import { ZERO } from "../platform/engine/geometry.ts";
 import { layering } from "./battlefield.ts";
 import { aboveTheScreen, type Crate, falling, landing, pickup, spawning, tintReset } from "./crates.ts";
-import { spendShots } from "./hits.ts";
-import { HIT_LOOK, JETS } from "./targets.ts";
+import { hits, type Weapon } from "./hits.ts";
+import { JETS } from "./targets.ts";
 
 const SECONDS_ON_GROUND = 2;
 const MODE_PERIOD = 20;
@@ -20,6 +20,17 @@ const PACK: Crate<"Missile_Power_Up"> = {
   sound: "MessilePower.ogg",
   tint: "245;166;35",
   tintTimer: "PlayerPowerup1",
+};
+
+const MISSILE: Weapon<"HummingMissile"> = {
+  shot: "HummingMissile",
+  showsHitLook: true,
+  damage: (missile) => missile.vars.MissileDamage,
+  impact(scene, missile) {
+    scene.create("HitPoint", missile.point("HitPoint"));
+    scene.set("MessileSmoke", { visible: false });
+    scene.sound.play("hit.wav", MissileHitChannel, { volume: 40 });
+  },
 };
 
 function MissilePackGroundTimeout(landed: readonly Instance<"Missile_Power_Up">[]) {
@@ -83,15 +94,4 @@ export const MissilePackCycle: readonly Rule[] = [
   homing,
 ];
 
-export function MissileHit(scene: Scene) {
-  const hit = spendShots(scene, "HummingMissile", JETS);
-  if (!hit) return;
-
-  for (const jet of hit.enemies) {
-    jet.animation = HIT_LOOK;
-    JETS.hurt(jet, hit.shot.vars.MissileDamage);
-  }
-  scene.create("HitPoint", hit.shot.point("HitPoint"));
-  scene.set("MessileSmoke", { visible: false });
-  scene.sound.play("hit.wav", MissileHitChannel, { volume: 40 });
-}
+export const MissileHit = hits(MISSILE, JETS);

@@ -2,8 +2,8 @@ import { HitChannel } from "../data/channels.ts";
 import type { Instance, Rule, Scene } from "../data/rule.ts";
 import type { Point } from "../platform/engine/geometry.ts";
 import { type Crate, falling, landing, pickup, spawning, tintReset } from "./crates.ts";
-import { spendShots } from "./hits.ts";
-import { DRONES, JETS, type Target, type TargetName } from "./targets.ts";
+import { hits, type Weapon } from "./hits.ts";
+import { DRONES, JETS } from "./targets.ts";
 
 const SECONDS_ON_GROUND = 2;
 const MODE_SECONDS = 10;
@@ -22,6 +22,16 @@ const PACK: Crate<"BulletPowerUp"> = {
   sound: "PowerupBullets.ogg",
   tint: "74;144;226",
   tintTimer: "PlayerPowerup2",
+};
+
+const TWIN_GUN: Weapon<"Multiple_Bullet"> = {
+  shot: "Multiple_Bullet",
+  showsHitLook: false,
+  damage: (bullet) => bullet.vars.TwoBulletDamage,
+  impact(scene, bullet) {
+    scene.create("explosion", bullet.point("explosion"));
+    scene.sound.play("hit.wav", HitChannel, { volume: 60 });
+  },
 };
 
 /** This clock is the ground's, not the crate's: after a crate is taken from the ground, the next must be caught. */
@@ -64,17 +74,6 @@ function MultiBulletFiring(scene: Scene) {
   }
 }
 
-function multiBulletHit<Name extends TargetName>(target: Target<Name>): Rule {
-  return (scene) => {
-    const hit = spendShots(scene, "Multiple_Bullet", target);
-    if (!hit) return;
-
-    for (const enemy of hit.enemies) target.hurt(enemy, hit.shot.vars.TwoBulletDamage);
-    scene.create("explosion", hit.shot.point("explosion"));
-    scene.sound.play("hit.wav", HitChannel, { volume: 60 });
-  };
-}
-
 export const MultiBulletPackCycle: readonly Rule[] = [
   falling(PACK),
   spawning(PACK),
@@ -83,6 +82,6 @@ export const MultiBulletPackCycle: readonly Rule[] = [
   tintReset(PACK),
   modeEnd,
   MultiBulletFiring,
-  multiBulletHit(JETS),
-  multiBulletHit(DRONES),
+  hits(TWIN_GUN, JETS),
+  hits(TWIN_GUN, DRONES),
 ];

@@ -3,9 +3,6 @@ import type { Instance, Scene } from "../data/rule.ts";
 
 /** The two enemies that can be shot down, and all that differs between them under fire. */
 
-export const NORMAL_LOOK = 0;
-export const HIT_LOOK = 1;
-
 export type TargetName = "Jet" | "Copter";
 
 export interface Target<Name extends TargetName> {

@@ -6,17 +6,23 @@ import { at, within } from "../platform/engine/placement.ts";
 
 export const TITLE_PLACE = within(2, 12);
 
+const CAPTION_GAP = 5;
+
+const ROWS = [
+  { caption: "KilledText", captionDown: 4.18, value: "Scene", valueDown: 4.3 },
+  { caption: "HighScoreText", captionDown: 3.4, value: "HighScore", valueDown: 3.5 },
+  { caption: "BoltPoints", captionDown: 2.9, value: "BoltPointValue", valueDown: 2.94 },
+] as const;
+
 /** A number is centred by the text it holds at this moment, and grows to the right from there. */
 export function placeRunSummary(scene: Scene): void {
-  scene.place({
-    KilledText: within(2.35, 4.18),
-    Scene: within(2, 4.3),
-    HighScoreText: within(2.35, 3.4),
-    HighScore: within(2, 3.5),
-    BoltPoints: within(2.35, 2.9),
-    BoltPointValue: within(2, 2.94),
-    backbtn: at(2, 1.3),
-  });
+  for (const { caption, captionDown, value, valueDown } of ROWS) {
+    scene.place({ [caption]: within(2.35, captionDown), [value]: within(2, valueDown) });
+    // On the narrowest screens the middle is not far enough right to clear the caption.
+    const captionEnd = scene.first(caption)?.hitbox.right ?? 0;
+    for (const number of scene.all(value)) number.x = Math.max(number.x, captionEnd + CAPTION_GAP);
+  }
+  scene.place({ backbtn: at(2, 1.3) });
 }
 
 /** Going home is the only thing that ends a run. */

@@ -1,8 +1,9 @@
 import type { Browser, BrowserContextOptions, CDPSession, Page } from "playwright-core";
 import { preview } from "vite";
 import type { SceneName } from "../../src/data/layouts/index.ts";
-import { settings } from "../../src/data/settings.ts";
+import type { World } from "../../src/data/worlds.ts";
 import type { Point } from "../../src/platform/engine/geometry.ts";
+import { SPOTS, type Spot } from "./spots.ts";
 
 const PHONE: BrowserContextOptions = {
   viewport: { width: 844, height: 390 },
@@ -11,31 +12,6 @@ const PHONE: BrowserContextOptions = {
   isMobile: true,
   serviceWorkers: "block",
 };
-
-/** Where the controls are, as divisions of the screen. */
-const SPOTS = {
-  play: [2, 1.6],
-  settings: [1.06, 8],
-  help: [1.06, 3.4],
-  previousPage: [18, 11],
-  nextPage: [1.06, 11],
-  musicSwitch: [2, 2],
-  settingsBack: [2, 1.4],
-  policy: [10, 18],
-  credits: [25, 4.6],
-  World1: [4, 2],
-  World2: [2, 2],
-  World3: [1.34, 2],
-  leftZone: [8, 2],
-  rightZone: [1.15, 2],
-  pause: [1.04, 16],
-  continue: [2, 2],
-  home: [2, 1.3],
-  videoOffer: [2, 1.8],
-  revive: [2, 1.37],
-} as const;
-
-export type Spot = keyof typeof SPOTS;
 
 /** Serves the built game, from a folder and not from the root, as any web server might. */
 export async function serveGame(outDir = "dist") {
@@ -56,7 +32,7 @@ export class Phone {
   private constructor(
     readonly page: Page,
     readonly devTools: CDPSession,
-    private readonly address: string,
+    readonly address: string,
   ) {
     page.on("pageerror", (error) => this.errors.push(error.message));
     page.on("console", (message) => message.type() === "error" && this.errors.push(message.text()));
@@ -64,6 +40,7 @@ export class Phone {
 
   static async switchOn(browser: Browser, address: string, options: BrowserContextOptions = {}): Promise<Phone> {
     const context = await browser.newContext({ ...PHONE, ...options });
+    await context.addInitScript({ path: "tests/support/page-clock.js" });
     const page = await context.newPage();
     return new Phone(page, await context.newCDPSession(page), address);
   }
@@ -77,6 +54,8 @@ export class Phone {
       }, Object.entries(records));
     }
     await this.page.goto(this.address);
+    await this.reach("Splash");
+    await this.skip(2);
     await this.reach("Menu");
   }
 
@@ -96,6 +75,12 @@ export class Phone {
     await this.page.evaluate(async (left) => {
       while (left-- > 0) await new Promise(requestAnimationFrame);
     }, count);
+  }
+
+  /** Lets this much time pass in the game, in a moment. */
+  async skip(seconds: number): Promise<void> {
+    await this.page.evaluate((span) => window.pageClock.skip(span), seconds);
+    await this.frames(2);
   }
 
   /** A tap that is over within one frame. Waits for the scene it should lead to, or else for it to be taken. */
@@ -121,18 +106,21 @@ export class Phone {
     await this.frames(3);
   }
 
-  /** From the menu, past the ad that may open on the way. */
-  async openWorldSelection(): Promise<void> {
-    await this.tap("play", "World Scene");
+  /** Stands still until the tank is destroyed. */
+  async loseBattle(): Promise<void> {
+    while ((await this.scene())?.startsWith("World")) await this.skip(5);
+  }
+
+  /** The world selection opens with an ad if one has had time to load. */
+  async passAd(): Promise<void> {
     if (await this.page.getByRole("dialog").isVisible()) await this.closeAd();
   }
 
-  /** The game's width W. */
-  gameWidth(): Promise<number> {
-    return this.page.evaluate((height) => {
-      const canvas = document.querySelector("canvas");
-      return canvas ? Math.round((height * canvas.width) / canvas.height) : 0;
-    }, settings.resolution.height);
+  /** From the menu. */
+  async enterBattle(world: World): Promise<void> {
+    await this.tap("play", "World Scene");
+    await this.passAd();
+    await this.tap(world, world);
   }
 
   private async locate(spot: Spot): Promise<Point> {

@@ -52,14 +52,15 @@ const foothills = [
 
 const pylon = line("M-6 0L-1-46H1L6 0M-5-8L4-18L-3-28L2-38M-8-46H8", SLATE.base, 1.5);
 
+/** What the cableway's top station stands on. */
+const spur = mountains({ foot: 410, lower: CRAG, upper: SUMMIT_SNOW, cap: 0.36 }, [906, 258, 150]);
+
 const cableway = [
-  line("M500 359Q700 322 905 226", SLATE.base, 1),
+  line("M500 359Q700 338 895 272", SLATE.base, 1),
   place(pylon, [500, 405]),
-  place(cableCar, [570, 344, 0.9], [812, 267, 0.7]),
-  path("M890 232h52l-9 14l-7 2l-10 20l-9-17l-9-3Z", { fill: CRAG.base }),
-  path("M920 232h22l-9 14l-7 2l-10 20Z", { fill: CRAG.shade }),
-  line("M890 232h52", SNOW.light, 3.5),
-  place(chalet(TIMBER), [910, 232, 0.36]),
+  place(cableCar, [570, 350, 0.9], [812, 297, 0.7]),
+  path("M868 298Q874 278 890 277H922Q938 279 944 299Q925 291 906 297Q886 290 868 298Z", { fill: SUMMIT_SNOW.light }),
+  place(chalet(TIMBER), [897, 280, 0.42]),
 ];
 
 const village = [
@@ -103,6 +104,7 @@ export const snowPeaks = drawing(
   HEIGHT,
   heavens,
   peaks,
+  hazed(AIR, 0.16, spur),
   hazed(AIR, 0.42, foothills),
   hazed(AIR, 0.1, village, cableway, ice),
   hazed(AIR, 0.05, drifts),

@@ -17,13 +17,3 @@ export function scratchPen(width: number, height: number): Pen {
 }
 
 export const cssColour = (colour: Colour) => `rgb(${colour.replaceAll(";", " ")})`;
-
-/** Makes the value on the first request for its key. */
-export function cached<Key, Value>(make: (key: Key) => Value): (key: Key) => Value {
-  const values = new Map<Key, Value>();
-  return (key) => {
-    const value = values.get(key) ?? make(key);
-    values.set(key, value);
-    return value;
-  };
-}

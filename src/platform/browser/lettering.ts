@@ -5,16 +5,16 @@ import { cssColour, type Pen, scratchPen } from "./canvas.ts";
 import { FONT_FAMILY } from "./resource-loader.ts";
 
 /** The shadow is an outline that drops a little, like the pictures' own lettering: it reads on sky and snow alike. */
-const SHADOW = { colour: "#26203a", width: 3.4, drop: 1.2 };
+const SHADOW = { colour: "#26203a", width: 2.8, drop: 1 };
 /** Room around a text for its shadow, in game pixels. */
-const MARGIN = 4;
+export const TEXT_MARGIN = 4;
 
 interface Rendering {
   readonly look: string;
   readonly canvas: HTMLCanvasElement;
 }
 
-/** Measures and draws texts. A text is set once, at the display's resolution, and copied until it changes. */
+/** Measures and sets texts. A text is set once, at the display's resolution, and copied until it changes. */
 export class Lettering {
   private readonly ruler = scratchPen(1, 1);
   private readonly renderings = new WeakMap<Text, Rendering>();
@@ -24,17 +24,15 @@ export class Lettering {
     return { width: this.ruler.measureText(line).width, height: fontSize * FONT_METRICS.lineHeight };
   };
 
-  /** Into a pen whose unit is `scale` canvas pixels, with the text's top-left corner at x and y. */
-  draw(pen: Pen, text: Text, x: number, y: number, scale: number): void {
+  /** The text with its margin, at `scale` pixels for each game pixel. */
+  pictureOf(text: Text, scale: number): HTMLCanvasElement {
     const look = `${text.text} ${scale} ${text.shadow} ${text.gradient}`;
     let rendering = this.renderings.get(text);
     if (rendering?.look !== look) {
       rendering = { look, canvas: render(text, scale) };
       this.renderings.set(text, rendering);
     }
-    const { canvas } = rendering;
-    const onWholePixel = (position: number) => Math.round((position - MARGIN) * scale) / scale;
-    pen.drawImage(canvas, onWholePixel(x), onWholePixel(y), canvas.width / scale, canvas.height / scale);
+    return rendering.canvas;
   }
 }
 
@@ -43,9 +41,9 @@ const fontOf = (size: number) => `${size}px ${FONT_FAMILY}`;
 function render(text: Text, scale: number): HTMLCanvasElement {
   const { fontSize } = text.definition;
   const { width, height } = text.shape;
-  const pen = scratchPen((width + 2 * MARGIN) * scale, (height + 2 * MARGIN) * scale);
+  const pen = scratchPen((width + 2 * TEXT_MARGIN) * scale, (height + 2 * TEXT_MARGIN) * scale);
   pen.scale(scale, scale);
-  pen.translate(MARGIN + width / 2, MARGIN + fontSize * FONT_METRICS.ascent);
+  pen.translate(TEXT_MARGIN + width / 2, TEXT_MARGIN + fontSize * FONT_METRICS.ascent);
   pen.font = fontOf(fontSize);
   pen.textAlign = "center";
   pen.fillStyle = paintOf(pen, text);

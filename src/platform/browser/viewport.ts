@@ -56,9 +56,14 @@ export class Viewport {
   private layOut(): void {
     const { picture, room, stage } = this;
     this.scale = Math.min(room.width / picture.width, room.height / picture.height);
-    stage.style.width = `${Math.round(picture.width * this.scale)}px`;
-    stage.style.height = `${Math.round(picture.height * this.scale)}px`;
+    stage.style.width = centrable(picture.width * this.scale, room.width);
+    stage.style.height = centrable(picture.height * this.scale, room.height);
     stage.style.setProperty("--game-pixel", `${this.scale}px`);
     stage.classList.toggle("turned", this.isTurned);
   }
+}
+
+/** A whole length that leaves a whole margin on either side, or the picture would blur between two pixels. */
+function centrable(length: number, room: number): string {
+  return `${room - 2 * Math.round((room - length) / 2)}px`;
 }

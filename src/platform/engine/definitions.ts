@@ -6,6 +6,9 @@ export type Pair = readonly [number, number];
 /** A least and a greatest value, or a value at birth and at death. */
 export type Span<T = number> = readonly [T, T];
 
+/** One or more. */
+export type Some<Item> = readonly [Item, ...Item[]];
+
 /** Red, green and blue from 0 to 255, such as "248;231;28". */
 export type Colour = `${number};${number};${number}`;
 
@@ -47,7 +50,7 @@ export type FrameDefinition<Picture = string> = Picture | (Outline & { readonly 
 
 export interface AnimationDefinition<Picture = string> {
   readonly name?: string;
-  readonly frames: readonly [FrameDefinition<Picture>, ...FrameDefinition<Picture>[]];
+  readonly frames: Some<FrameDefinition<Picture>>;
   readonly secondsPerFrame?: number;
   readonly loop?: boolean;
 }
@@ -56,7 +59,7 @@ export interface SpriteDefinition<Picture = string> extends CommonDefinition, Ou
   readonly kind: "sprite";
   /** The spot that the sprite turns about; the middle of the picture by default. */
   readonly centre?: Pair;
-  readonly animations: readonly [AnimationDefinition<Picture>, ...AnimationDefinition<Picture>[]];
+  readonly animations: Some<AnimationDefinition<Picture>>;
 }
 
 export interface TiledDefinition<Picture = string> extends CommonDefinition {

@@ -1,3 +1,4 @@
+import { AnimationLibrary } from "./animations.ts";
 import { clamp } from "./geometry.ts";
 import { Input } from "./input.ts";
 import { Mixer } from "./mixer.ts";
@@ -32,6 +33,7 @@ export class Engine<Game extends Vocabulary> {
       screen: this.screen,
       input: this.input,
       random: new Random(services.random),
+      animations: new AnimationLibrary(project.pictures),
       sound: new Mixer(services.soundOutput),
       store: new RecordStore(services.storage, `${project.name}:`),
       globals: { ...project.globals },

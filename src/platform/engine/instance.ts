@@ -1,3 +1,4 @@
+import type { AnimationLibrary } from "./animations.ts";
 import type { ObjectDefinition, Pair } from "./definitions.ts";
 import { clamp, direction, type Point, type Size, toRadians, turnBetween, vector, ZERO } from "./geometry.ts";
 import { Hitbox } from "./hitbox.ts";
@@ -15,7 +16,7 @@ export interface Surroundings extends Size {
   readonly clock: Clock;
   readonly random: Random;
   readonly obstacles: readonly Instance[];
-  pictureSize(picture: string): Pair;
+  readonly animations: AnimationLibrary;
   measureText(line: string, fontSize: number): Size;
 }
 

@@ -1,4 +1,5 @@
-import type { Colour, Pair } from "./definitions.ts";
+import type { AnimationLibrary } from "./animations.ts";
+import type { Colour } from "./definitions.ts";
 import { type Point, type Size, ZERO } from "./geometry.ts";
 import type { Instance, Surroundings } from "./instance.ts";
 import { instantiate } from "./instance-types.ts";
@@ -20,6 +21,7 @@ export interface StageContext<Game extends Vocabulary> {
   readonly project: Project<Game>;
   readonly services: Services<Game>;
   readonly random: Random;
+  readonly animations: AnimationLibrary;
   readonly screen: Size;
 }
 
@@ -33,6 +35,7 @@ export class Stage<Game extends Vocabulary> implements Surroundings, SceneView {
   readonly clock = { now: 0 };
   readonly background: Colour;
   readonly random: Random;
+  readonly animations: AnimationLibrary;
   readonly measureText: Surroundings["measureText"];
   obstacles: readonly Instance[] = NONE;
 
@@ -46,11 +49,12 @@ export class Stage<Game extends Vocabulary> implements Surroundings, SceneView {
 
   constructor(
     readonly name: Game["scene"],
-    { project, services, random, screen }: StageContext<Game>,
+    { project, services, random, animations, screen }: StageContext<Game>,
   ) {
     this.project = project;
     this.screen = screen;
     this.random = random;
+    this.animations = animations;
     this.measureText = services.measureText;
 
     const { background, layers = [], instances } = project.layouts[name];
@@ -72,11 +76,9 @@ export class Stage<Game extends Vocabulary> implements Surroundings, SceneView {
   }
 
   layer(name: Game["layer"] | typeof BaseLayer): Layer {
-    return this.layers.get(name) ?? missing(`${this.name} has no layer "${name}"`);
-  }
-
-  pictureSize(picture: string): Pair {
-    return this.project.pictures[picture] ?? missing(`There is no picture "${picture}"`);
+    const layer = this.layers.get(name);
+    if (!layer) throw new Error(`${this.name} has no layer "${name}"`);
+    return layer;
   }
 
   all<Name extends ObjectName<Game>>(name: Name): readonly Game["instances"][Name][] {
@@ -147,8 +149,4 @@ export class Stage<Game extends Vocabulary> implements Surroundings, SceneView {
     for (const instance of this.instances) instance.advance(seconds);
     this.remove(this.instances.filter((instance) => instance.isFinished));
   }
-}
-
-function missing(message: string): never {
-  throw new Error(message);
 }

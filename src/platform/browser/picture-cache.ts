@@ -1,0 +1,93 @@
+import { PICTURE_DENSITY } from "../../data/resources.ts";
+import type { Colour, EmitterDefinition, Span } from "../engine/definitions.ts";
+import { lerp } from "../engine/geometry.ts";
+import { UNTINTED } from "../engine/sprite.ts";
+import { cssColour, scratchPen } from "./canvas.ts";
+import type { Bitmaps } from "./resource-loader.ts";
+
+export type Picture = ImageBitmap | HTMLCanvasElement;
+
+/** A particle's colour changes in this many steps over its life. */
+const COLOUR_STEPS = 8;
+const DOT_RADIUS = 16;
+
+/** The loaded pictures, and the tinted and shrunk copies of them, each made once. */
+export class PictureCache {
+  private readonly tints = cached((name: string) => cached((tint: Colour) => multiplied(this.original(name), tint)));
+
+  private readonly particles = cached(({ particle, colour }: EmitterDefinition) => {
+    const picture = particle.texture ? this.original(particle.texture) : whiteDot();
+    return cached((step: number) => multiplied(picture, blend(colour, step / (COLOUR_STEPS - 1))));
+  });
+
+  /** Only those for the latest scale are kept. */
+  private shrinkings?: { readonly scale: number; readonly of: (name: string) => Picture };
+
+  constructor(private readonly bitmaps: Bitmaps) {}
+
+  original(name: string): Picture {
+    const picture = this.bitmaps.get(name);
+    if (!picture) throw new Error(`The picture "${name}" was not loaded`);
+    return picture;
+  }
+
+  tinted(name: string, tint: Colour): Picture {
+    return tint === UNTINTED ? this.original(name) : this.tints(name)(tint);
+  }
+
+  /** At `scale` pixels for each game pixel. */
+  shrunk(name: string, scale: number): Picture {
+    if (this.shrinkings?.scale !== scale) {
+      this.shrinkings = { scale, of: cached((key: string) => resized(this.original(key), scale / PICTURE_DENSITY)) };
+    }
+    return this.shrinkings.of(name);
+  }
+
+  particle(emitter: EmitterDefinition, age: number): Picture {
+    return this.particles(emitter)(Math.floor(age * COLOUR_STEPS));
+  }
+}
+
+/** Makes the value on the first request for its key. */
+function cached<Key, Value>(make: (key: Key) => Value): (key: Key) => Value {
+  const values = new Map<Key, Value>();
+  return (key) => {
+    let value = values.get(key);
+    if (value === undefined) {
+      value = make(key);
+      values.set(key, value);
+    }
+    return value;
+  };
+}
+
+function resized(picture: Picture, factor: number): Picture {
+  const pen = scratchPen(picture.width * factor, picture.height * factor);
+  pen.imageSmoothingQuality = "high";
+  pen.drawImage(picture, 0, 0, pen.canvas.width, pen.canvas.height);
+  return pen.canvas;
+}
+
+function multiplied(picture: Picture, tint: Colour): Picture {
+  const pen = scratchPen(picture.width, picture.height);
+  pen.fillStyle = cssColour(tint);
+  pen.fillRect(0, 0, picture.width, picture.height);
+  pen.globalCompositeOperation = "multiply";
+  pen.drawImage(picture, 0, 0);
+  pen.globalCompositeOperation = "destination-in";
+  pen.drawImage(picture, 0, 0);
+  return pen.canvas;
+}
+
+function blend([from, to]: Span<Colour>, share: number): Colour {
+  const channel = (index: number) => lerp(Number(from.split(";")[index]), Number(to.split(";")[index]), share);
+  return `${channel(0)};${channel(1)};${channel(2)}`;
+}
+
+function whiteDot(): Picture {
+  const pen = scratchPen(2 * DOT_RADIUS, 2 * DOT_RADIUS);
+  pen.fillStyle = "#fff";
+  pen.arc(DOT_RADIUS, DOT_RADIUS, DOT_RADIUS, 0, 2 * Math.PI);
+  pen.fill();
+  return pen.canvas;
+}

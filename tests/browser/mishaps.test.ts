@@ -1,0 +1,85 @@
+import { expect, test } from "vitest";
+import { newTexts, usePhones } from "../support/phones.ts";
+
+const newPhone = usePhones();
+
+test("damaged records read as absent and leave the sound one alone", async () => {
+  const phone = await newPhone();
+  await phone.start({
+    FileSave: "{oops",
+    FileSave1: '{"HighScore":"9"}',
+    WorldValue: "[1]",
+    Points: '{"Boltpoint":77}',
+  });
+  expect((await newTexts(phone)).filter((text) => /\d/.test(text)).sort()).toEqual(["0", "0", "77"]);
+  expect(phone.errors).toEqual([]);
+});
+
+test("where storage is blocked the game plays on from memory", async () => {
+  const phone = await newPhone();
+  await phone.page.addInitScript(() => {
+    Object.defineProperty(window, "localStorage", {
+      get() {
+        throw new DOMException("Access denied", "SecurityError");
+      },
+    });
+  });
+  await phone.start();
+  await phone.enterBattle("World1");
+  await phone.hold("rightZone");
+  await phone.skip(1);
+  await phone.lift();
+  await phone.tap("pause");
+  await newTexts(phone);
+  await phone.tap("home", "World Scene");
+  // The opening coin lies to the tank's right.
+  expect(Math.max(...(await newTexts(phone)).map(Number).filter(Number.isFinite))).toBeGreaterThanOrEqual(2);
+  expect(phone.errors).toEqual([]);
+});
+
+test("sounds that are missing, damaged or never arrive hold nothing up", async () => {
+  const phone = await newPhone();
+  const crashes: Error[] = [];
+  phone.page.on("pageerror", (error) => crashes.push(error));
+  await phone.page.route("**/*.wav", (route) => route.fulfill({ status: 404 }));
+  await phone.page.route("**/*.ogg", (route) => route.fulfill({ body: "not a sound" }));
+  await phone.page.route("**/*.mp3", () => {});
+  await phone.start();
+  await phone.enterBattle("World1");
+  await phone.loseBattle();
+  expect([await phone.scene(), crashes]).toEqual(["Player Game Over", []]);
+});
+
+test.each(["Plane-1.png", "Squirk-RMvV.ttf"])(
+  "without %s the page says so, and a retry starts the game",
+  async (name) => {
+    const phone = await newPhone();
+    await phone.page.route(`**/${name}`, (route) => route.abort());
+    await phone.page.goto(phone.address);
+    expect(await phone.page.getByRole("alert").innerText()).toContain("could not be loaded");
+    await phone.page.unrouteAll();
+    await phone.page.getByRole("button", { name: "Try again" }).tap();
+    await phone.reach("Menu");
+  },
+);
+
+test("a reload in mid-battle loses no kill and no coin", async () => {
+  const phone = await newPhone();
+  await phone.start({ FileSave: '{"TotalKill":1000}', Points: '{"Boltpoint":2000}' });
+  await phone.enterBattle("World1");
+  // The opening drone comes down into the line of fire, and the opening coin lies to the right.
+  await phone.skip(3);
+  await phone.hold("rightZone");
+  await phone.skip(1);
+  await phone.lift();
+
+  const highest = (texts: string[], from: number) =>
+    Math.max(...texts.map(Number).filter((n) => n >= from && n < from + 1000));
+  const before = await newTexts(phone);
+  await phone.start();
+  const after = await newTexts(phone);
+  for (const start of [1000, 2000]) {
+    expect(highest(before, start)).toBeGreaterThan(start);
+    expect(highest(after, start)).toBeGreaterThanOrEqual(highest(before, start));
+  }
+});

@@ -1,0 +1,32 @@
+import { expect, test } from "vitest";
+import { HeadlessGame } from "../support/headless-game.ts";
+
+test.each([
+  { card: "WorldOne", points: 0, scene: "World1", left: 0, bought: undefined },
+  { card: "Worldtwo", points: 2999, scene: "World Scene", left: 2999, bought: undefined },
+  { card: "Worldtwo", points: 3000, scene: "World2", left: 0, bought: { World2: 1 } },
+  { card: "Worldthree", points: 4999, scene: "World Scene", left: 4999, bought: undefined },
+  { card: "Worldthree", points: 8000, scene: "World3", left: 3000, bought: { World3: 1 } },
+] as const)("a tap on $card with $points points leads to $scene and leaves $left", ({ card, points, ...outcome }) => {
+  const game = new HeadlessGame("World Scene", { stored: { Points: { Boltpoint: points } } }).step().tap(card);
+  const [scene, left, bought] = [game.scene.name, game.stored("Points")?.Boltpoint, game.stored("WorldValue")];
+  expect({ scene, left, bought }).toEqual(outcome);
+});
+
+test("a bought world shows as open and costs nothing again, and buying another keeps it", () => {
+  const stored = { Points: { Boltpoint: 5000 }, WorldValue: { World2: 1 } };
+  const game = new HeadlessGame("World Scene", { stored }).step().touch("move", "Worldthree");
+  expect([game.the("Worldtwo").animation, game.the("Worldthree").animation]).toEqual([1, 0]);
+  expect([game.tap("Worldtwo").scene.name, game.stored("Points")]).toEqual(["World2", { Boltpoint: 5000 }]);
+  game.enter("World Scene").step().tap("Worldthree");
+  expect(game.stored("WorldValue")).toEqual({ World2: 1, World3: 1 });
+});
+
+test("the menu's ads show on the way to a battle, and the banner does not follow into it", () => {
+  const game = new HeadlessGame("Menu").run(1);
+  expect([game.ads.banner, game.ads.fullScreen]).toEqual(["bottom", undefined]);
+  expect(game.tap("Play").step().ads.fullScreen?.kind).toBe("interstitial");
+  game.ads.close();
+  game.tap("WorldOne").run(1);
+  expect([game.ads.banner, game.ads.isRewardedVideoReady()]).toEqual([undefined, true]);
+});
