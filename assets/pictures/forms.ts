@@ -1,5 +1,16 @@
 import { INK, type Tone, WHITE } from "./palette.ts";
-import { type Attributes, type Children, circle, clippedTo, group, reference, type Svg, text } from "./svg.ts";
+import {
+  type Attributes,
+  type Children,
+  circle,
+  clippedTo,
+  group,
+  path,
+  reference,
+  type Svg,
+  text,
+  times,
+} from "./svg.ts";
 
 /** The house style: what gives every picture the same outline, light and lettering. */
 
@@ -32,6 +43,13 @@ export function solid(shape: Svg, tone: Tone, { depth = 4, outline = OUTLINE }: 
 export function rivet(x: number, y: number, radius: number, tone: Tone): Svg {
   const shadow = circle(x + radius / 4, y + radius / 3, radius, { fill: tone.shade });
   return shadow + circle(x, y, radius * 0.8, { fill: tone.light });
+}
+
+/** A bare shape: wedges about (0, 0), as wide as the gaps between them. */
+export function rays(count: number, length: number): Svg {
+  const halfWidth = length * Math.tan(Math.PI / count / 2);
+  const wedge = `M0 0L${-halfWidth} ${-length}H${halfWidth}Z`;
+  return times(count, (index) => path(wedge, { transform: `rotate(${(index * 360) / count})` })).join("");
 }
 
 /** Outlined words with a drop shadow, centred on x and standing on y. */

@@ -1,6 +1,6 @@
 import { RewardChannel } from "../data/channels.ts";
 import { onStart, type Rule, type Scene } from "../data/rule.ts";
-import { WORLDS } from "../data/worlds.ts";
+import { VIDEO_REWARD, WORLDS } from "../data/worlds.ts";
 import { BackgroundBattle } from "../frontend/background-battle.ts";
 import { at, CENTRED } from "../platform/engine/placement.ts";
 import { BoltPointsDisplay } from "../progress/score-block.ts";
@@ -8,12 +8,10 @@ import { loadBoltPoints, saveBoltPoints } from "../progress/store.ts";
 import { STAR_OPACITY, turnStar } from "./light-burst.ts";
 import { placeRunSummary } from "./run-summary.ts";
 
-const REWARD = 200;
-
 /** Paid at once, so the points are safe even if the player never continues. */
 function RewardGrant(scene: Scene) {
   loadBoltPoints(scene, "BoltCoinSceneVar");
-  scene.vars.BoltCoinSceneVar += REWARD + (scene.first("BoltCoin")?.vars.bolt_value ?? 0);
+  scene.vars.BoltCoinSceneVar += VIDEO_REWARD + (scene.first("BoltCoin")?.vars.bolt_value ?? 0);
   saveBoltPoints(scene, "BoltCoinSceneVar");
   BoltPointsDisplay(scene);
   scene.sound.play("coin_enter_pool.mp3", RewardChannel, { volume: 40 });

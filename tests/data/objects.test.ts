@@ -18,7 +18,7 @@ function isConvex({ mask }: Shape): boolean {
 const fitsPicture = ({ mask, width, height }: Shape) =>
   mask.every(({ x, y }) => x >= 0 && x <= width && y >= 0 && y <= height);
 
-test("every mask is convex and lies within its picture, as the engine's tests assume", () => {
+test("every mask is convex and lies within its picture, as the engine assumes", () => {
   const library = new AnimationLibrary(pictures);
   const faulty = Object.values<ObjectDefinition>(objects)
     .flatMap((definition) => (definition.kind === "sprite" ? library.of(definition) : []))

@@ -3,7 +3,7 @@ import type { SceneName } from "../../src/data/layouts/index.ts";
 import { type ObjectName, objects } from "../../src/data/objects/index.ts";
 import type { Scene } from "../../src/data/rule.ts";
 import { settings } from "../../src/data/settings.ts";
-import { WORLD_PRICES } from "../../src/data/worlds.ts";
+import { VIDEO_REWARD, WORLD_PRICES } from "../../src/data/worlds.ts";
 import type { Point } from "../../src/platform/engine/geometry.ts";
 import { Random, seededRandom } from "../../src/platform/engine/random.ts";
 import { HeadlessGame } from "./headless-game.ts";
@@ -12,7 +12,6 @@ import { SPOTS } from "./spots.ts";
 const OBJECT_NAMES = Object.keys(objects) as ObjectName[];
 /** Missiles with no jet to chase wait for one, so they come nearest to this. */
 const MOST_OF_A_KIND = 20;
-const REWARD = 200;
 const COIN_VALUE = 2;
 
 /** A player who does anything, on a device on which anything goes wrong. Every frame is checked. */
@@ -107,7 +106,7 @@ export class RandomPlay {
     }
     const paid =
       (after.World2 - before.World2) * WORLD_PRICES.World2 + (after.World3 - before.World3) * WORLD_PRICES.World3;
-    const earned = after.points - before.points + paid - (isRewarded ? REWARD : 0);
+    const earned = after.points - before.points + paid - (isRewarded ? VIDEO_REWARD : 0);
     // One more coin may appear under the tank in this very frame, and none is taken while an ad holds the game.
     const allowed = scene.first("Hullrider") ? [0, coins, coins + 1].map((count) => count * COIN_VALUE) : [0];
     assert(after.points >= 0 && allowed.includes(earned), `the balance went from ${before.points} to ${after.points}`);

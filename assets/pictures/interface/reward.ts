@@ -1,16 +1,14 @@
-import { lettering, solid } from "../forms.ts";
+import { VIDEO_REWARD } from "../../../src/data/worlds.ts";
+import { lettering, rays, solid } from "../forms.ts";
 import { GOLD, GREEN, INK, ORANGE, RED } from "../palette.ts";
-import { at, circle, clippedTo, drawing, outward, path, text, times } from "../svg.ts";
+import { at, circle, clippedTo, drawing, outward, path, text } from "../svg.ts";
 import { coin } from "../units/coin.ts";
 import { tankPortrait } from "../units/tank.ts";
 import { wideButton } from "./buttons.ts";
 import { plaque } from "./plaque.ts";
 import { PLAY, TICK, VIDEO } from "./symbols.ts";
 
-const REWARD = "+200";
-const RAYS = 14;
-
-const rays = times(RAYS, (ray) => path("M0 0L-25 -200H25Z", { transform: `rotate(${(ray * 360) / RAYS})` })).join("");
+const REWARD = `+${VIDEO_REWARD}`;
 
 export const sunburst = drawing(
   400,
@@ -19,7 +17,10 @@ export const sunburst = drawing(
     200,
     200,
     {},
-    clippedTo(rays, circle(0, 0, 198, { fill: outward([0.1, GOLD.light], [0.5, GOLD.base, 0.9], [1, GOLD.base, 0]) })),
+    clippedTo(
+      rays(14, 200),
+      circle(0, 0, 198, { fill: outward([0.1, GOLD.light], [0.5, GOLD.base, 0.9], [1, GOLD.base, 0]) }),
+    ),
     circle(0, 0, 110, { fill: outward([0.2, GOLD.light], [1, GOLD.light, 0]) }),
   ),
 );

@@ -75,7 +75,7 @@ export const effectObjects = {
 
   MessileSmoke: {
     ...ALL_AROUND,
-    particle: { size: 4, zoom: 3 },
+    particle: { size: 4, zoom: 5 },
     capacity: 10,
     total: Infinity,
     flow: 80,

@@ -13,11 +13,11 @@ const DOT_RADIUS = 16;
 
 /** The loaded pictures, and the tinted and shrunk copies of them, each made once. */
 export class PictureCache {
-  private readonly tints = cached((name: string) => cached((tint: Colour) => multiplied(this.original(name), tint)));
+  private readonly tints = cached((name: string) => cached((tint: Colour) => dyed(this.original(name), tint, "color")));
 
   private readonly particles = cached(({ particle, colour }: EmitterDefinition) => {
     const picture = particle.texture ? this.original(particle.texture) : whiteDot();
-    return cached((step: number) => multiplied(picture, blend(colour, step / (COLOUR_STEPS - 1))));
+    return cached((step: number) => dyed(picture, blend(colour, step / (COLOUR_STEPS - 1)), "multiply"));
   });
 
   /** Only those for the latest scale are kept. */
@@ -68,12 +68,13 @@ function resized(picture: Picture, factor: number): Picture {
   return pen.canvas;
 }
 
-function multiplied(picture: Picture, tint: Colour): Picture {
+/** Multiplying suits a white texture. It would only darken a coloured picture, which takes the dye's hue instead. */
+function dyed(picture: Picture, dye: Colour, mode: "multiply" | "color"): Picture {
   const pen = scratchPen(picture.width, picture.height);
-  pen.fillStyle = cssColour(tint);
-  pen.fillRect(0, 0, picture.width, picture.height);
-  pen.globalCompositeOperation = "multiply";
   pen.drawImage(picture, 0, 0);
+  pen.globalCompositeOperation = mode;
+  pen.fillStyle = cssColour(dye);
+  pen.fillRect(0, 0, picture.width, picture.height);
   pen.globalCompositeOperation = "destination-in";
   pen.drawImage(picture, 0, 0);
   return pen.canvas;

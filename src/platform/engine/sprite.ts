@@ -6,7 +6,7 @@ import type { Shape } from "./shape.ts";
 export const UNTINTED: Colour = "255;255;255";
 
 export class Sprite extends Instance {
-  /** Multiplies the picture's colours. */
+  /** Gives the whole picture this hue. White leaves it as it is. */
   tint = UNTINTED;
   private readonly animations: Some<Animation>;
   private playing: Animation;
