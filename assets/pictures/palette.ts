@@ -6,7 +6,7 @@ export interface Tone {
   readonly shade: string;
 }
 
-const tone = (light: string, base: string, shade: string): Tone => ({ light, base, shade });
+export const tone = (light: string, base: string, shade: string): Tone => ({ light, base, shade });
 
 /** The outline of everything that moves or can be pressed. */
 export const INK = "#26203a";
@@ -27,3 +27,10 @@ export const WOOD = tone("#e3b074", "#b47a44", "#7f4f2e");
 export const CREAM = tone("#fffdf5", "#fff1cf", "#e6c996");
 export const BRONZE = tone("#e89a3c", "#c46a1c", "#8a4018");
 export const PORCELAIN = tone(WHITE, WHITE, SILVER.base);
+
+/** The colour `share` of the way from one to the other. Both are written as #rrggbb. */
+export function mix(from: string, to: string, share: number): string {
+  const channel = (colour: string, start: number) => Number.parseInt(colour.slice(start, start + 2), 16);
+  const mixed = [1, 3, 5].map((start) => Math.round(channel(from, start) * (1 - share) + channel(to, start) * share));
+  return `#${mixed.map((value) => value.toString(16).padStart(2, "0")).join("")}`;
+}

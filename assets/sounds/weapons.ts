@@ -1,3 +1,4 @@
+import { globals } from "../../src/data/variables.ts";
 import { faded, glide, settle, struck, wobble } from "./synth/curves.ts";
 import { drive, room } from "./synth/effects.ts";
 import { bandpass, lowpass } from "./synth/filters.ts";
@@ -5,7 +6,6 @@ import { noise, saw, square } from "./synth/oscillators.ts";
 import { clang, puff, thump } from "./synth/percussion.ts";
 import { amplify, mix, type Signal } from "./synth/signal.ts";
 
-const SHOT_INTERVAL = 0.2;
 /** How hard each shot of the loop goes off. Identical shots would soon sound like a fault. */
 const SHOT_FORCES = [1, 0.8, 0.9, 0.77, 0.96, 0.82, 0.87, 0.75];
 const MISSILE_BURN = 0.75;
@@ -25,7 +25,7 @@ function shot(force: number, seed: number): Signal {
 export function gunfire(): Signal {
   const shots = SHOT_FORCES.map((force, index) => ({
     signal: shot(force, index),
-    start: index * SHOT_INTERVAL,
+    start: index * globals.BulletInterval,
     gain: force,
   }));
   return room(lowpass(mix(...shots), 3200), 0.35, 0.12);

@@ -3,7 +3,7 @@ export const globals = {
   /** Pixels per second, while the tank is at the screen's edge. */
   RightEdgePush: -400,
   LeftEdgePush: 150,
-  /** Seconds between shots. "Fire.ogg" is in step with it. */
+  /** Seconds between shots. "Fire.ogg" is made of eight shots at this pace, so its loop length must follow. */
   BulletInterval: 0.2,
   /** Kept through a revival; only the home button ends a run. */
   RunKills: 0,

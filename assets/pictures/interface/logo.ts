@@ -1,6 +1,7 @@
 import { rivet, solid } from "../forms.ts";
 import { GOLD, INK, IRON, OLIVE, ORANGE, SILVER, WHITE } from "../palette.ts";
 import { at, circle, drawing, line, path, rect, times } from "../svg.ts";
+import { sparkle } from "../units/emblems.ts";
 import { wordmark } from "./wordmark.ts";
 
 /** The logo is the player's tank with the game's name for a hull. Its parts stand about x = 0. */
@@ -78,10 +79,7 @@ const pennant = [
   circle(-60, 5, 2.8, { fill: INK }),
 ];
 
-const glint = (x: number, y: number, scale: number) =>
-  at(x, y, { scale }, path("M0 -9Q1 -1 9 0Q1 1 0 9Q-1 1 -9 0Q-1 -1 0 -9Z", { fill: WHITE }));
-
-const glints = [glint(-154, 41, 0.85), glint(30, 53, 0.6), glint(148, 39, 0.7)];
+const glints = [sparkle(-154, 41, 7.6), sparkle(30, 53, 5.4), sparkle(148, 39, 6.3)];
 
 export const gameLogo = drawing(
   340,

@@ -1,5 +1,5 @@
 import { lettering, solid } from "../forms.ts";
-import { BLUE, GOLD, GREEN, INK, IRON, ORANGE, SILVER, type Tone } from "../palette.ts";
+import { BLUE, GOLD, GREEN, INK, IRON, mix, ORANGE, SILVER, type Tone } from "../palette.ts";
 import {
   at,
   type Children,
@@ -17,7 +17,6 @@ import { coin } from "../units/coin.ts";
 import { farmland } from "./farmland.ts";
 import { highlands } from "./highlands.ts";
 import { snowPeaks } from "./snow-peaks.ts";
-import { mix } from "./tones.ts";
 
 interface World {
   readonly name: string;

@@ -1,9 +1,7 @@
-import type { Tone } from "../palette.ts";
+import { mix, tone } from "../palette.ts";
 import type { Children, Svg } from "../svg.ts";
 
 /** The colours of the land: gentler than the main palette, so that whatever moves stands out against them. */
-
-const tone = (light: string, base: string, shade: string): Tone => ({ light, base, shade });
 
 export const GRASS = tone("#b9e273", "#96cf5e", "#74b855");
 export const PASTURE = tone("#9bd46c", "#79bf5c", "#5ca757");
@@ -22,12 +20,6 @@ export const BRICK = tone("#f08f73", "#db6553", "#ad4a4a");
 export const SLATE = tone("#8b9dbd", "#677a9f", "#4d5a7d");
 export const WATER = tone("#d9f6fb", "#7fd3ec", "#4fb0dd");
 export const SNOW = tone("#ffffff", "#eaf3fd", "#bccff2");
-
-export function mix(from: string, to: string, share: number): string {
-  const channel = (colour: string, start: number) => Number.parseInt(colour.slice(start, start + 2), 16);
-  const mixed = [1, 3, 5].map((start) => Math.round(channel(from, start) * (1 - share) + channel(to, start) * share));
-  return `#${mixed.map((value) => value.toString(16).padStart(2, "0")).join("")}`;
-}
 
 /**
  * Pushes a plane into the distance by mixing the air's colour into each of its own.
