@@ -100,3 +100,20 @@ test("sound stops while the page is hidden, and the gun's loop resumes where the
   await phone.tap("continue", "World1");
   expect((await loopOffsets()).map((offset) => offset > 0)).toEqual([false, true]);
 });
+
+test.each([
+  { world: "locked", WorldValue: "{}" },
+  { world: "open", WorldValue: '{"World2":1}' },
+])("two fingers that lift together from Play leave the $world world beneath them alone", async ({ WorldValue }) => {
+  const phone = await newPhone();
+  await phone.start({ Points: '{"Boltpoint":4900}', WorldValue });
+  await phone.hold("play", 2);
+  await phone.frames(4);
+  // Both in one task, or a busy machine could fit a frame between the two.
+  await phone.page.evaluate(() => {
+    for (const finger of window.pageProbe.presses) dispatchEvent(new PointerEvent("pointerup", finger));
+  });
+  await phone.frames(6);
+  await phone.passAd();
+  expect([await phone.scene(), await phone.stored("Points")]).toEqual(["World Scene", { Boltpoint: 4900 }]);
+});

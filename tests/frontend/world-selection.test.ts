@@ -30,3 +30,18 @@ test("the menu's ads show on the way to a battle, and the banner does not follow
   game.tap("WorldOne").run(1);
   expect([game.ads.banner, game.ads.isRewardedVideoReady()]).toEqual([undefined, true]);
 });
+
+test.each([
+  { world: "locked", WorldValue: { World2: 0 } },
+  { world: "open", WorldValue: { World2: 1 } },
+])("two fingers that lift together from Play leave the $world world beneath them alone", ({ WorldValue }) => {
+  const game = new HeadlessGame("Menu", { stored: { Points: { Boltpoint: 4900 }, WorldValue } }).step();
+  game.touch("press", "Play", 1).touch("press", "Play", 2);
+  for (const contact of [1, 2]) game.game.input.send({ type: "release", contact, at: game.the("Play").centre });
+  game.step(5);
+  expect([game.scene.name, game.stored("Points"), game.game.input.held]).toEqual([
+    "World Scene",
+    { Boltpoint: 4900 },
+    false,
+  ]);
+});

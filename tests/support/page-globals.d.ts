@@ -5,6 +5,7 @@ interface PageProbe {
   /** Every text that has been set, in order. */
   readonly texts: string[];
   readonly sources: { readonly source: AudioBufferSourceNode; readonly offset: number }[];
+  readonly presses: PointerEvent[];
 }
 
 interface Window {

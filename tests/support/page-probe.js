@@ -2,8 +2,9 @@
 (() => {
   const TANK = { width: 107, height: 133 };
   /** @type {PageProbe} */
-  const probe = { tankX: Number.NaN, texts: [], sources: [] };
+  const probe = { tankX: Number.NaN, texts: [], sources: [], presses: [] };
   window.pageProbe = probe;
+  addEventListener("pointerdown", (event) => probe.presses.push(event));
 
   /**
    * @param {object} owner

@@ -90,11 +90,10 @@ export class Phone {
     await (leadsTo ? this.reach(leadsTo) : this.frames(6));
   }
 
-  async hold(spot: Spot): Promise<void> {
-    await this.devTools.send("Input.dispatchTouchEvent", {
-      type: "touchStart",
-      touchPoints: [await this.locate(spot)],
-    });
+  async hold(spot: Spot, fingers = 1): Promise<void> {
+    const { x, y } = await this.locate(spot);
+    const touchPoints = Array.from({ length: fingers }, (_, id) => ({ id, x: x + id, y }));
+    await this.devTools.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints });
   }
 
   async lift(type: "touchEnd" | "touchCancel" = "touchEnd"): Promise<void> {

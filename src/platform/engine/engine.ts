@@ -20,6 +20,7 @@ export class Engine<Game extends Vocabulary> {
 
   private readonly beneath: Scene<Game>[] = [];
   private readonly context: SceneContext<Game>;
+  private hasSceneChanged = false;
 
   constructor(
     project: Project<Game>,
@@ -45,7 +46,9 @@ export class Engine<Game extends Vocabulary> {
   /** One frame. The scene changes only after the drawing, so no scene is seen before its rules have laid it out. */
   step(seconds: number, draw?: (scene: SceneView) => void): void {
     const { scene } = this;
-    this.input.beginFrame();
+    if (this.hasSceneChanged) this.input.catchUp();
+    else this.input.beginFrame();
+    this.hasSceneChanged = false;
     const change = scene.runFrame(this.rules[scene.name], clamp(seconds, 0, 1 / this.context.project.minimumFps));
     draw?.(scene);
     if (change) this.changeScene(change);
@@ -55,5 +58,6 @@ export class Engine<Game extends Vocabulary> {
     this.beneath.push(this.scene);
     this.beneath.length = Math.max(0, this.beneath.length - leave);
     this.scene = enter === undefined ? (this.beneath.pop() ?? this.scene) : new Scene(enter, this.context);
+    this.hasSceneChanged = true;
   }
 }

@@ -64,6 +64,12 @@ export class Input {
     }
   }
 
+  /** In place of `beginFrame` when a scene comes up: it learns what is down, and nothing of the taps before it. */
+  catchUp(): void {
+    while (this.queue.length > 0) this.beginFrame();
+    this.beginFrame();
+  }
+
   private apply(event: InputEvent): void {
     switch (event.type) {
       case "press":
