@@ -47,3 +47,13 @@ test.each(["soundOn", "Back", "policy"] as const)("a tap on the hidden %s only d
   game.tap(control).run(1);
   expect([game.scene.name, game.openedPages, music(game).heard, shown()]).toEqual(["Setting", [], [50], [false, true]]);
 });
+
+test("a finger that stays down when another lifts still presses the switch", () => {
+  const game = new HeadlessGame("Setting").step().touch("press", NOWHERE, 1).tap(NOWHERE);
+  expect(music(game.touch("move", "soundOn", 1)).heard).toEqual([]);
+});
+
+test("a thumb that rests on the screen does not keep a second tap from the switch", () => {
+  const game = new HeadlessGame("Setting").step().touch("press", NOWHERE, 1);
+  expect([music(game.tap("soundOn").step()).heard, music(game.tap("soundOn")).heard]).toEqual([[], [50]]);
+});

@@ -12,6 +12,8 @@ export type InputEvent =
 export class Input {
   /** On the screen. It stays where the last touch ended, and is nowhere before the first. */
   pointer?: Point;
+  /** True only in the frame in which the button or a finger goes down. */
+  pressed = false;
   /** True only in the frame in which the button or a finger goes up. */
   released = false;
 
@@ -19,11 +21,14 @@ export class Input {
   private readonly contacts = new Map<Contact, Point>();
   private readonly untakenTouches = new Set<number>();
   private readonly keys = new Set<string>();
-  /** The latest press leads the pointer, so a thumb that is steering cannot pull it off a button. */
-  private leader?: Contact;
 
   get held(): boolean {
-    return this.leader !== undefined;
+    return this.contacts.size > 0;
+  }
+
+  /** The latest press leads the pointer, so a thumb that is steering cannot pull it off a button. */
+  private get leader(): Contact | undefined {
+    return [...this.contacts.keys()].at(-1);
   }
 
   isKeyHeld(key: string): boolean {
@@ -52,12 +57,11 @@ export class Input {
     this.contacts.clear();
     this.untakenTouches.clear();
     this.keys.clear();
-    this.leader = undefined;
   }
 
   /** A frame takes at most one press or release, so that even the shortest tap is seen held and then released. */
   beginFrame(): void {
-    this.released = false;
+    this.pressed = this.released = false;
     for (let event = this.queue.shift(); event; event = this.queue.shift()) {
       this.apply(event);
       if (event.type === "press" || event.type === "release" || event.type === "keyDown") return;
@@ -75,8 +79,8 @@ export class Input {
       case "press":
         this.contacts.set(event.contact, event.at);
         if (event.contact !== "mouse") this.untakenTouches.add(event.contact);
-        this.leader = event.contact;
         this.pointer = event.at;
+        this.pressed = true;
         break;
       case "move":
         if (this.contacts.has(event.contact)) this.contacts.set(event.contact, event.at);
@@ -102,6 +106,5 @@ export class Input {
   private end(contact: Contact): void {
     this.contacts.delete(contact);
     if (contact !== "mouse") this.untakenTouches.delete(contact);
-    this.leader = undefined;
   }
 }

@@ -82,7 +82,9 @@ export class Scene<Game extends Vocabulary> extends Stage<Game> {
 
   /** Whether the pointer went down on the object in this frame, or slid onto it while held. */
   wasPressed(name: ObjectName<Game>): boolean {
-    return this.input.held && this.underPointer(name).length > 0 && this.once(`${name} press`);
+    const { held, pressed } = this.input;
+    // While another finger rests on the screen the button never goes up, and a second tap would look like the first.
+    return held && this.underPointer(name).length > 0 && (this.once(`${name} press`) || pressed);
   }
 
   /** Replaces the whole stack. Like every scene change it waits for the end of the frame, and the last request wins. */
