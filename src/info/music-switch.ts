@@ -27,7 +27,7 @@ export function MusicSetup(scene: Scene) {
 
 export function MusicSwitch(scene: Scene) {
   const { vars, sound } = scene;
-  if (scene.input.released) vars.switch = ARMED;
+  if (scene.input.pressEnded) vars.switch = ARMED;
   if (!vars.play || !scene.wasPressed("soundOn")) return;
 
   sound.playFree("click.wav", { volume: 100 });

@@ -1,4 +1,5 @@
 import { expect, test } from "vitest";
+import type { Input } from "../../src/platform/engine/input.ts";
 import { HeadlessGame } from "../support/headless-game.ts";
 
 const TRACK = "Retro-Frantic Looping.mp3";
@@ -56,4 +57,15 @@ test("a finger that stays down when another lifts still presses the switch", () 
 test("a thumb that rests on the screen does not keep a second tap from the switch", () => {
   const game = new HeadlessGame("Setting").step().touch("press", NOWHERE, 1);
   expect([music(game.tap("soundOn").step()).heard, music(game.tap("soundOn")).heard]).toEqual([[], [50]]);
+});
+
+test.each<{ how: string; end: (input: Input) => void; thumb?: boolean }>([
+  { how: "cancelled", end: (input) => input.send({ type: "cancel", contact: 0 }) },
+  { how: "cancelled beside a resting thumb", end: (input) => input.send({ type: "cancel", contact: 0 }), thumb: true },
+  { how: "dropped", end: (input) => input.drop() },
+])("after a press that was $how, the next tap on the switch counts", ({ end, thumb }) => {
+  const game = new HeadlessGame("Setting").step();
+  if (thumb) game.touch("press", NOWHERE, 1);
+  end(game.touch("press", "soundOn").game.input);
+  expect(music(game.tap("soundOn")).heard).toEqual([50]);
 });

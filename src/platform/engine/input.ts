@@ -16,7 +16,10 @@ export class Input {
   pressed = false;
   /** True only in the frame in which the button or a finger goes up. */
   released = false;
+  /** True in the first frame after a press is over, also when it was cancelled or dropped. */
+  pressEnded = false;
 
+  private hasPressEnded = false;
   private queue: InputEvent[] = [];
   private readonly contacts = new Map<Contact, Point>();
   private readonly untakenTouches = new Set<number>();
@@ -54,8 +57,7 @@ export class Input {
   /** Lets go of everything without a release, for when the game will not hear how the presses end. */
   drop(): void {
     this.queue = [];
-    this.contacts.clear();
-    this.untakenTouches.clear();
+    for (const contact of this.contacts.keys()) this.end(contact);
     this.keys.clear();
   }
 
@@ -64,8 +66,10 @@ export class Input {
     this.pressed = this.released = false;
     for (let event = this.queue.shift(); event; event = this.queue.shift()) {
       this.apply(event);
-      if (event.type === "press" || event.type === "release" || event.type === "keyDown") return;
+      if (event.type === "press" || event.type === "release" || event.type === "keyDown") break;
     }
+    this.pressEnded = this.hasPressEnded;
+    this.hasPressEnded = false;
   }
 
   /** In place of `beginFrame` when a scene comes up: it learns what is down, and nothing of the taps before it. */
@@ -104,7 +108,7 @@ export class Input {
   }
 
   private end(contact: Contact): void {
-    this.contacts.delete(contact);
+    if (this.contacts.delete(contact)) this.hasPressEnded = true;
     if (contact !== "mouse") this.untakenTouches.delete(contact);
   }
 }
