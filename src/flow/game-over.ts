@@ -7,6 +7,11 @@ import { BoltPointsReadout } from "../progress/score-block.ts";
 import { BackButtonHandling, placeRunSummary, TITLE_PLACE } from "./run-summary.ts";
 import { prepareOffer, RewardVideoOffer } from "./video-offer.ts";
 
+/** The loss takes the player by surprise, with a thumb on the screen that was never meant for these buttons. */
+function BattlePressDrop(scene: Scene) {
+  scene.input.drop();
+}
+
 function GameOverScreenLayout(scene: Scene) {
   scene.place({ GAME_OVER: TITLE_PLACE });
   prepareOffer(scene);
@@ -16,7 +21,7 @@ function GameOverScreenLayout(scene: Scene) {
 }
 
 export const GameOverFrame: readonly Rule[] = [
-  onStart(GameOverScreenLayout, BoltPointsReadout),
+  onStart(BattlePressDrop, GameOverScreenLayout, BoltPointsReadout),
   LevelMusicResume,
   RewardVideoOffer,
   BackButtonHandling,

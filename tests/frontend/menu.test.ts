@@ -13,11 +13,11 @@ describe("a pressable button", () => {
   test("grows and clicks once when the pointer arrives, and shrinks back when it leaves", () => {
     const menu = new HeadlessGame("Menu").step();
     const look = () => [menu.the("Play").scaleX, menu.the("Play").animation, menu.speaker.timesStarted("click.wav")];
-    menu.touch("move", "Play").run(1);
+    menu.hover("Play").run(1);
     expect(look()).toEqual([1.2, 1, 1]);
-    menu.touch("move", NOWHERE).run(1);
+    menu.hover(NOWHERE).run(1);
     expect(look()).toEqual([expect.closeTo(1), 0, 1]);
-    menu.touch("move", "Play").run(1);
+    menu.hover("Play").run(1);
     expect(look()).toEqual([1.2, 1, 2]);
   });
 

@@ -15,7 +15,7 @@ test.each([
 
 test("a bought world shows as open and costs nothing again, and buying another keeps it", () => {
   const stored = { Points: { Boltpoint: 5000 }, WorldValue: { World2: 1 } };
-  const game = new HeadlessGame("World Scene", { stored }).step().touch("move", "Worldthree");
+  const game = new HeadlessGame("World Scene", { stored }).step().hover("Worldthree");
   expect([game.the("Worldtwo").animation, game.the("Worldthree").animation]).toEqual([1, 0]);
   expect([game.tap("Worldtwo").scene.name, game.stored("Points")]).toEqual(["World2", { Boltpoint: 5000 }]);
   game.enter("World Scene").step().tap("Worldthree");

@@ -6,6 +6,7 @@ import type { Config } from "../../src/data/settings.ts";
 import { createGame, type Game } from "../../src/game.ts";
 import { HouseAds } from "../../src/platform/browser/house-ads.ts";
 import type { Point } from "../../src/platform/engine/geometry.ts";
+import type { Contact } from "../../src/platform/engine/input.ts";
 import { seededRandom } from "../../src/platform/engine/random.ts";
 import type { Text } from "../../src/platform/engine/text.ts";
 import { FakeDevice, FakeSpeaker } from "./fakes.ts";
@@ -116,10 +117,14 @@ export class HeadlessGame {
   }
 
   /** A finger's event on an object's middle, or on a spot of the screen. Takes one frame. */
-  touch(type: "press" | "move" | "release", where: ObjectName | Point, contact = 0): this {
+  touch(type: "press" | "move" | "release", where: ObjectName | Point, contact: Contact = 0): this {
     const at = typeof where === "string" ? this.the(where).layer.toScreen(this.the(where).centre) : where;
     this.game.input.send({ type, contact, at });
     return this.step();
+  }
+
+  hover(where: ObjectName | Point): this {
+    return this.touch("move", where, "mouse");
   }
 
   tap(where: ObjectName | Point): this {

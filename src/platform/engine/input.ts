@@ -30,8 +30,8 @@ export class Input {
   }
 
   /** The latest press leads the pointer, so a thumb that is steering cannot pull it off a button. */
-  private get leader(): Contact | undefined {
-    return [...this.contacts.keys()].at(-1);
+  private get leader(): Contact {
+    return [...this.contacts.keys()].at(-1) ?? "mouse";
   }
 
   isKeyHeld(key: string): boolean {
@@ -54,8 +54,9 @@ export class Input {
     this.queue.push(event);
   }
 
-  /** Lets go of everything without a release, for when the game will not hear how the presses end. */
+  /** Lets go of everything without a release, and hears no more of a finger until it is put down again. */
   drop(): void {
+    if (this.held) this.pointer = undefined;
     this.queue = [];
     for (const contact of this.contacts.keys()) this.end(contact);
     this.keys.clear();
@@ -88,7 +89,7 @@ export class Input {
         break;
       case "move":
         if (this.contacts.has(event.contact)) this.contacts.set(event.contact, event.at);
-        if (!this.held || this.leader === event.contact) this.pointer = event.at;
+        if (event.contact === this.leader) this.pointer = event.at;
         break;
       case "release":
         if (!this.contacts.has(event.contact)) break;
