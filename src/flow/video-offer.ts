@@ -5,7 +5,8 @@ import { ZERO } from "../platform/engine/geometry.ts";
 import { at, CENTRED, within } from "../platform/engine/placement.ts";
 import { STAR_OPACITY, turnStar } from "./light-burst.ts";
 
-const OFFER = ["rewardbtn", "star", "twoHpoints", "watch_ad"] as const;
+const REWARD = ["rewardbtn", "star", "twoHpoints"] as const;
+const OFFER = [...REWARD, "watch_ad"] as const;
 const BUTTON_PLACE = at(2, 1.8);
 
 export function prepareOffer(scene: Scene): void {
@@ -20,6 +21,7 @@ export function RewardVideoOffer(scene: Scene) {
   const isReady = scene.ads.isRewardedVideoReady();
   scene.set("RewardAdLoading", { visible: scene.ads.isRewardedVideoLoading() && !isReady });
   if (isReady) scene.set(OFFER, { visible: true });
+  else if (hasVideoBeenShown(scene)) scene.set(REWARD, { visible: scene.ads.isRewardPending() });
 
   turnStar(scene);
   if (scene.underPointer("rewardbtn").length > 0) turnStar(scene);
@@ -27,6 +29,11 @@ export function RewardVideoOffer(scene: Scene) {
   if (scene.wasPressed("rewardbtn")) offerPress(scene);
   // The new button appears under the finger that claimed the reward, so that same press leads on.
   if (scene.wasPressed("PlayLevelUsingAd") && WORLDS[scene.globals.SelectedWorld]) scene.replaceBy("Reward Ad Screen");
+}
+
+/** The button's pressed face says "Tap to collect", which is true only if the video has left a reward. */
+function hasVideoBeenShown(scene: Scene) {
+  return scene.first("rewardbtn")?.animation === PRESSED_FACE;
 }
 
 /** The video plays after this frame, so the first press starts it and a second one collects its reward. */

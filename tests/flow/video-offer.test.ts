@@ -32,8 +32,10 @@ test("a load that fails takes the notice away, and the hidden button cannot be p
   expect([showing(game.run(1).tap("rewardbtn")), game.the("rewardbtn").animation]).toEqual([[], 0]);
 });
 
-test("a video closed early earns nothing", () => {
-  const game = watchVideo(lostBattle().run(1), 3).tap("rewardbtn").run(1);
+test("a video closed early earns nothing, and takes the offer with it", () => {
+  const game = watchVideo(lostBattle().run(1), 3);
+  expect(showing(game)).toEqual([]);
+  game.tap("rewardbtn").run(1);
   expect([game.scene.name, game.ads.fullScreen, game.stored("Points")]).toEqual([
     "Player Game Over",
     undefined,

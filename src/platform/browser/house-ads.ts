@@ -109,8 +109,12 @@ export class HouseAds implements AdService {
     this.open(this.videoSlot, { kind: "video", secondsLeft: VIDEO_SECONDS });
   }
 
+  isRewardPending(): boolean {
+    return this.unclaimedRewards > 0;
+  }
+
   claimReward(): boolean {
-    if (this.unclaimedRewards === 0) return false;
+    if (!this.isRewardPending()) return false;
     this.unclaimedRewards--;
     return true;
   }

@@ -24,6 +24,8 @@ export interface AdService {
   isRewardedVideoLoading(): boolean;
   isRewardedVideoReady(): boolean;
   showRewardedVideo(): void;
+  /** Whether `claimReward` would say yes. Asking claims nothing. */
+  isRewardPending(): boolean;
   /** True once for each video that was watched to its end. */
   claimReward(): boolean;
 }
