@@ -23,6 +23,8 @@ function BoltCoinPickup(scene: Scene) {
   const [first] = coins;
   if (!first) return;
 
+  // Another window of the game may have changed the balance since the battle began.
+  loadBoltPoints(scene, "BoltCoinSceneVar");
   for (const coin of coins) scene.vars.BoltCoinSceneVar += coin.vars.bolt_value;
   saveBoltPoints(scene, "BoltCoinSceneVar");
   const flyer = scene.create("BoltCoinAnim", first);

@@ -68,8 +68,10 @@ function buyAndEnter(world: WorldForSale): Rule {
 }
 
 export const WorldSelectionFrame: readonly Rule[] = [
-  onStart(requestAds, layOut, loadUnlockedWorlds, showLocks),
+  onStart(requestAds, layOut),
   LevelMusicResume,
+  loadUnlockedWorlds, // in every frame, like the balance: another window of the game may buy a world
+  showLocks,
   showBalance,
   PressableButton("WorldOne", { ...CARD, tween: "W1", action: (scene) => enter(scene, "World1") }),
   PressableButton("Worldtwo", { ...CARD, tween: "W2", action: buyAndEnter("World2") }),

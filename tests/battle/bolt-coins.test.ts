@@ -25,3 +25,9 @@ test.each([20, 60])("at %d frames a second a coin flies to the counter from ever
     expect(Math.hypot(end.x - counter.x, end.y - counter.y)).toBeLessThan(60);
   }
 });
+
+test("a coin adds to what another window has earned in the meantime", () => {
+  const battle = new EmptyBattle("World1", { stored: { Points: { Boltpoint: 100 } } });
+  battle.store({ Points: { Boltpoint: 306 } }).dropOnTank("BoltCoin");
+  expect([battle.step(2).stored("Points"), battle.text("BoltPointValue")]).toEqual([{ Boltpoint: 308 }, "308"]);
+});

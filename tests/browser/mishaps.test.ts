@@ -26,13 +26,10 @@ test("where storage is blocked the game plays on from memory", async () => {
   });
   await phone.start();
   await phone.enterBattle("World1");
-  await phone.hold("rightZone");
-  await phone.skip(1);
-  await phone.lift();
+  await phone.takeOpeningCoin();
   await phone.tap("pause");
   await newTexts(phone);
   await phone.tap("home", "World Scene");
-  // The opening coin lies to the tank's right.
   expect(Math.max(...(await newTexts(phone)).map(Number).filter(Number.isFinite))).toBeGreaterThanOrEqual(2);
   expect(phone.errors).toEqual([]);
 });
@@ -67,11 +64,9 @@ test("a reload in mid-battle loses no kill and no coin", async () => {
   const phone = await newPhone();
   await phone.start({ FileSave: '{"TotalKill":1000}', Points: '{"Boltpoint":2000}' });
   await phone.enterBattle("World1");
-  // The opening drone comes down into the line of fire, and the opening coin lies to the right.
+  // The opening drone comes down into the line of fire.
   await phone.skip(3);
-  await phone.hold("rightZone");
-  await phone.skip(1);
-  await phone.lift();
+  await phone.takeOpeningCoin();
 
   const highest = (texts: string[], from: number) =>
     Math.max(...texts.map(Number).filter((n) => n >= from && n < from + 1000));
@@ -82,4 +77,28 @@ test("a reload in mid-battle loses no kill and no coin", async () => {
     expect(highest(before, start)).toBeGreaterThan(start);
     expect(highest(after, start)).toBeGreaterThanOrEqual(highest(before, start));
   }
+});
+
+test("with the game open in two windows, no point is lost and no world is paid for twice", async () => {
+  const app = await newPhone();
+  const tab = await app.secondWindow();
+  const points = async (phone = app) => (await phone.stored("Points"))?.Boltpoint ?? 0;
+  await app.start({ Points: '{"Boltpoint":9000}' });
+  await app.tap("play", "World Scene");
+
+  await tab.start();
+  await tab.enterBattle("World2");
+  await tab.tap("pause", "Paused");
+  const left = await points(tab);
+  await expect.poll(points).toBe(left);
+  await app.enterWorld("World2");
+  await app.takeOpeningCoin();
+  await app.tap("pause", "Paused");
+  const earned = await points();
+  expect(earned).toBeGreaterThan(left);
+
+  await expect.poll(() => points(tab)).toBe(earned);
+  await tab.tap("continue", "World2");
+  await tab.takeOpeningCoin();
+  expect(await points(tab)).toBeGreaterThan(earned);
 });

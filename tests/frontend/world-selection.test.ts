@@ -45,3 +45,10 @@ test.each([
     false,
   ]);
 });
+
+test("a world that another window has bought opens here too, and is not charged again", () => {
+  const game = new HeadlessGame("World Scene", { stored: { Points: { Boltpoint: 7000 } } }).run(1);
+  game.store({ Points: { Boltpoint: 4000 }, WorldValue: { World2: 1 } }).step();
+  expect(game.the("Worldtwo").animation).toBe(1);
+  expect([game.tap("Worldtwo").scene.name, game.stored("Points")]).toEqual(["World2", { Boltpoint: 4000 }]);
+});

@@ -11,12 +11,14 @@ import { seededRandom } from "../../src/platform/engine/random.ts";
 import type { Text } from "../../src/platform/engine/text.ts";
 import { FakeDevice, FakeSpeaker } from "./fakes.ts";
 
+type Records = Record<string, Record<string, number>>;
+
 export interface Setup {
   readonly seed?: number;
   readonly width?: number;
   readonly fps?: number;
   /** The records that the device holds at the start. */
-  readonly stored?: Record<string, Record<string, number>>;
+  readonly stored?: Records;
   readonly config?: Partial<Config>;
   readonly textWidth?: (line: string, fontSize: number) => number;
 }
@@ -44,9 +46,7 @@ export class HeadlessGame {
   constructor(scene?: SceneName, setup: Setup = {}) {
     const { seed = 1, width = 820, fps = 60, stored = {}, textWidth = roughTextWidth } = setup;
     const config = { ...CONFIG, ...setup.config };
-    for (const [record, values] of Object.entries(stored)) {
-      this.device.entries.set(`Zantorra:${record}`, JSON.stringify(values));
-    }
+    this.store(stored);
     this.fps = fps;
     this.ads = new HouseAds(config.adApplication);
     this.game = createGame({
@@ -109,6 +109,14 @@ export class HeadlessGame {
 
   text(name: ObjectsLike<Text>): string {
     return this.the(name).text;
+  }
+
+  /** Writes on the device behind the game's back, as a second window of it would. */
+  store(records: Records): this {
+    for (const [record, values] of Object.entries(records)) {
+      this.device.entries.set(`Zantorra:${record}`, JSON.stringify(values));
+    }
+    return this;
   }
 
   stored(record: string): Record<string, number> | undefined {

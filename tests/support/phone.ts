@@ -1,4 +1,4 @@
-import type { Browser, BrowserContextOptions, CDPSession, Page } from "playwright-core";
+import type { Browser, BrowserContext, BrowserContextOptions, CDPSession, Page } from "playwright-core";
 import { preview } from "vite";
 import type { SceneName } from "../../src/data/layouts/index.ts";
 import type { World } from "../../src/data/worlds.ts";
@@ -41,8 +41,17 @@ export class Phone {
   static async switchOn(browser: Browser, address: string, options: BrowserContextOptions = {}): Promise<Phone> {
     const context = await browser.newContext({ ...PHONE, ...options });
     await context.addInitScript({ path: "tests/support/page-clock.js" });
+    return Phone.openWindow(context, address);
+  }
+
+  private static async openWindow(context: BrowserContext, address: string): Promise<Phone> {
     const page = await context.newPage();
     return new Phone(page, await context.newCDPSession(page), address);
+  }
+
+  /** It shares this one's storage, as a tab shares the installed app's. */
+  secondWindow(): Promise<Phone> {
+    return Phone.openWindow(this.page.context(), this.address);
   }
 
   /** Starts the game, with these records stored beforehand, and waits for the menu. */
@@ -105,6 +114,13 @@ export class Phone {
     await this.frames(3);
   }
 
+  /** From the start of a battle, whose first coin lies to the tank's right. */
+  async takeOpeningCoin(): Promise<void> {
+    await this.hold("rightZone");
+    await this.skip(1);
+    await this.lift();
+  }
+
   /** Stands still until the tank is destroyed. */
   async loseBattle(): Promise<void> {
     while ((await this.scene())?.startsWith("World")) await this.skip(5);
@@ -118,6 +134,11 @@ export class Phone {
   /** From the menu. */
   async enterBattle(world: World): Promise<void> {
     await this.tap("play", "World Scene");
+    await this.enterWorld(world);
+  }
+
+  /** From the world selection. */
+  async enterWorld(world: World): Promise<void> {
     await this.passAd();
     await this.tap(world, world);
   }
