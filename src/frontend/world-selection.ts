@@ -12,6 +12,9 @@ import { leadTo, PressableButton } from "./pressable-button.ts";
 const LOCKED = 0;
 const OPEN = 1;
 
+/** The buttons that lead here lie over a card, so the second half of a double tap lands on it. */
+const SECONDS_BEFORE_SALE = 0.5;
+
 const CARD = { grownScale: 1.1, hasPressedFace: false };
 
 /** The video loaded here is the one that the game-over screen offers. */
@@ -54,7 +57,8 @@ function buyAndEnter(world: WorldForSale): Rule {
   const flag = `${world}Unlocked` as const;
   return (scene) => {
     const { vars } = scene;
-    if (vars[flag] === LOCKED && vars.BoltBalance >= WORLD_PRICES[world]) {
+    const isForSale = vars[flag] === LOCKED && scene.clock.now > SECONDS_BEFORE_SALE;
+    if (isForSale && vars.BoltBalance >= WORLD_PRICES[world]) {
       vars[flag] = OPEN;
       vars.BoltBalance -= WORLD_PRICES[world];
       // The world is saved before the price, so a game that dies in between costs the player nothing.

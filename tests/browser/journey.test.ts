@@ -43,6 +43,7 @@ test("a player goes through all twelve scenes, and finds the progress again afte
   await phone.tap("World1");
   await phone.closeAd();
   await expect.poll(() => audioState(phone)).toBe("running");
+  await phone.skip(0.5);
   await phone.tap("World3");
   expect([await phone.scene(), await phone.stored("Points")]).toEqual(["World Scene", { Boltpoint: 3000 }]);
   await phone.tap("World2", "World2");

@@ -8,9 +8,19 @@ test.each([
   { card: "Worldthree", points: 4999, scene: "World Scene", left: 4999, bought: undefined },
   { card: "Worldthree", points: 8000, scene: "World3", left: 3000, bought: { World3: 1 } },
 ] as const)("a tap on $card with $points points leads to $scene and leaves $left", ({ card, points, ...outcome }) => {
-  const game = new HeadlessGame("World Scene", { stored: { Points: { Boltpoint: points } } }).step().tap(card);
+  const game = new HeadlessGame("World Scene", { stored: { Points: { Boltpoint: points } } }).run(0.5).tap(card);
   const [scene, left, bought] = [game.scene.name, game.stored("Points")?.Boltpoint, game.stored("WorldValue")];
   expect({ scene, left, bought }).toEqual(outcome);
+});
+
+test.each([
+  ["Menu", "Play"],
+  ["Paused", "backbtn"],
+] as const)("from %s, a double tap on %s buys nothing, but a tap after half a second does", (from, button) => {
+  const game = new HeadlessGame(from, { stored: { Points: { Boltpoint: 3000 } } }).step();
+  const spot = { x: game.the(button).x, y: game.the(button).hitbox.top + 8 };
+  expect(game.tap(spot).run(0.45).tap(spot).scene.name).toBe("World Scene");
+  expect([game.tap(spot).scene.name, game.stored("Points")]).toEqual(["World2", { Boltpoint: 0 }]);
 });
 
 test("a bought world shows as open and costs nothing again, and buying another keeps it", () => {
@@ -18,7 +28,7 @@ test("a bought world shows as open and costs nothing again, and buying another k
   const game = new HeadlessGame("World Scene", { stored }).step().hover("Worldthree");
   expect([game.the("Worldtwo").animation, game.the("Worldthree").animation]).toEqual([1, 0]);
   expect([game.tap("Worldtwo").scene.name, game.stored("Points")]).toEqual(["World2", { Boltpoint: 5000 }]);
-  game.enter("World Scene").step().tap("Worldthree");
+  game.enter("World Scene").run(0.5).tap("Worldthree");
   expect(game.stored("WorldValue")).toEqual({ World2: 1, World3: 1 });
 });
 

@@ -137,9 +137,10 @@ export class Phone {
     await this.enterWorld(world);
   }
 
-  /** From the world selection. */
+  /** From the world selection, which sells nothing in its first moments. */
   async enterWorld(world: World): Promise<void> {
     await this.passAd();
+    await this.skip(0.5);
     await this.tap(world, world);
   }
 
