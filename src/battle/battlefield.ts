@@ -4,6 +4,7 @@ import { onStart, type Rule, type Scene } from "../data/rule.ts";
 import { ZERO } from "../platform/engine/geometry.ts";
 import { BaseLayer } from "../platform/engine/layer.ts";
 import { around, at, within } from "../platform/engine/placement.ts";
+import { OpeningPickupReach } from "./reach.ts";
 
 const CAMERA_Y = 220;
 const BARELY_VISIBLE = 1;
@@ -18,6 +19,7 @@ function LevelStartLayout(scene: Scene) {
 export const LevelCameraStart = onStart(
   (scene) => scene.layer(BaseLayer).centreCamera({ y: CAMERA_Y }),
   LevelStartLayout,
+  OpeningPickupReach, // after the layout, which places the fence
 );
 
 export const BattleHudStart = onStart((scene) => {

@@ -3,6 +3,7 @@ import { type Instance, onStart, type Rule, type Scene } from "../data/rule.ts";
 import type { Point } from "../platform/engine/geometry.ts";
 import { BoltPointsDisplay } from "../progress/score-block.ts";
 import { loadBoltPoints, saveBoltPoints } from "../progress/store.ts";
+import { keepInReach } from "./reach.ts";
 
 const COIN_INTERVAL = 2;
 const LEFTMOST_COIN = 70;
@@ -15,6 +16,7 @@ function BoltCoinSpawn(scene: Scene) {
   if (due.length === 0) return;
 
   scene.create("BoltCoin", { x: scene.random.real(LEFTMOST_COIN, scene.width / 1.1), y: scene.height / 1.28 });
+  keepInReach(scene, "BoltCoin");
   for (const { timers } of due) timers.remove("Bolttime");
 }
 

@@ -4,6 +4,7 @@ import type { Instance, Rule, Scene } from "../data/rule.ts";
 import type { Colour } from "../platform/engine/definitions.ts";
 import type { Point } from "../platform/engine/geometry.ts";
 import { UNTINTED } from "../platform/engine/sprite.ts";
+import { keepInReach } from "./reach.ts";
 
 /** What the three power-ups share: each falls in a crate, lies on the ground a while, and tints the tank. */
 
@@ -34,6 +35,7 @@ export function spawning(crate: Crate): Rule {
     for (const { timers } of scene.all("Hullrider")) {
       if (!timers.reached(crate.spawnTimer, crate.interval)) continue;
       scene.create(crate.name, crate.startPoint(scene));
+      keepInReach(scene, crate.name);
       timers.reset(crate.spawnTimer);
     }
   };

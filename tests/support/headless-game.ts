@@ -7,7 +7,7 @@ import { createGame, type Game } from "../../src/game.ts";
 import { HouseAds } from "../../src/platform/browser/house-ads.ts";
 import type { Point } from "../../src/platform/engine/geometry.ts";
 import type { Contact } from "../../src/platform/engine/input.ts";
-import { seededRandom } from "../../src/platform/engine/random.ts";
+import { type RandomSource, seededRandom } from "../../src/platform/engine/random.ts";
 import type { Text } from "../../src/platform/engine/text.ts";
 import { FakeDevice, FakeSpeaker } from "./fakes.ts";
 
@@ -15,6 +15,8 @@ type Records = Record<string, Record<string, number>>;
 
 export interface Setup {
   readonly seed?: number;
+  /** In place of a seed. */
+  readonly random?: RandomSource;
   readonly width?: number;
   readonly fps?: number;
   /** The records that the device holds at the start. */
@@ -50,7 +52,7 @@ export class HeadlessGame {
     this.fps = fps;
     this.ads = new HouseAds(config.adApplication);
     this.game = createGame({
-      random: seededRandom(seed),
+      random: setup.random ?? seededRandom(seed),
       storage: this.device,
       soundOutput: this.speaker,
       ads: this.ads,
