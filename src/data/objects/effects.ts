@@ -75,7 +75,7 @@ export const effectObjects = {
 
   MessileSmoke: {
     ...ALL_AROUND,
-    particle: { size: 4, zoom: 5 },
+    particle: { size: 4 },
     capacity: 10,
     total: Infinity,
     flow: 80,
@@ -105,7 +105,7 @@ export const effectObjects = {
   TyreSmoke: {
     ...ALL_AROUND,
     behaviours: { DestroyOutside: { extraBorder: 0 } },
-    particle: { size: 10, zoom: 2 },
+    particle: { size: 10 },
     capacity: 1,
     total: 10,
     flow: 1,

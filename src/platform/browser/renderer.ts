@@ -75,11 +75,11 @@ export class Renderer {
     pen.restore();
   }
 
-  private drawParticles({ particles, definition, layer }: Emitter): void {
-    const { particle: look, opacity, sizePercent } = definition;
+  private drawParticles({ particles, particleWidth, definition, layer }: Emitter): void {
+    const { opacity, sizePercent } = definition;
     for (const particle of particles) {
       const { x, y } = layer.toScreen(particle);
-      const size = (look.size * look.zoom * lerp(...sizePercent, particle.age)) / 100;
+      const size = (particleWidth * lerp(...sizePercent, particle.age)) / 100;
       this.pen.globalAlpha = lerp(...opacity, particle.age) / OPAQUE;
       this.stretch(this.pictures.particle(definition, particle.age), x - size / 2, y - size / 2, size, size);
     }

@@ -77,8 +77,10 @@ export interface TextDefinition extends CommonDefinition {
 
 export interface EmitterDefinition<Picture = string> extends CommonDefinition {
   readonly kind: "emitter";
-  /** Drawn `size` times `zoom` game pixels across; without a texture it is a dot. */
-  readonly particle: { readonly texture?: Picture; readonly size: number; readonly zoom: number };
+  /** A texture that is drawn `size` times `zoom` game pixels across, or a dot whose radius is `size`. */
+  readonly particle:
+    | { readonly texture: Picture; readonly size: number; readonly zoom: number }
+    | { readonly texture?: undefined; readonly size: number };
   /** The most particles alive at once. One that falls due beyond that is skipped. */
   readonly capacity: number;
   /** How many particles fall due in all; Infinity for an endless emitter. */

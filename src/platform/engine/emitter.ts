@@ -28,6 +28,12 @@ export class Emitter extends Instance {
     this.shape = shapeOf([0, 0], definition);
   }
 
+  /** At 100 per cent, in game pixels. */
+  get particleWidth(): number {
+    const { particle } = this.definition;
+    return particle.size * (particle.texture === undefined ? 2 : particle.zoom);
+  }
+
   override get isFinished(): boolean {
     return (this.fallenDue >= this.definition.total && this.particles.length === 0) || super.isFinished;
   }

@@ -69,6 +69,14 @@ test("a burst keeps within its capacity and removes itself; an endless emitter s
   expect([battle.count("PlatformHitJetBomb"), battle.count("MessileSmoke")]).toEqual([0, 1]);
 });
 
+test.each([
+  { name: "MessileSmoke", across: 8 },
+  { name: "TyreSmoke", across: 20 },
+  { name: "HitPoint", across: 72 },
+] as const)("a particle of $name is $across pixels across at full size", ({ name, across }) => {
+  expect(new EmptyBattle().put(name, SKY).particleWidth).toBe(across);
+});
+
 test.each(Object.entries(easings))("the easing %s runs from 0 to 1 without a jump", (_name, ease) => {
   const shares = Array.from({ length: 101 }, (_, step) => ease(step / 100));
   expect([shares[0], shares[100]]).toEqual([expect.closeTo(0), expect.closeTo(1)]);
