@@ -65,3 +65,9 @@ test.each(WORLDS)("in %s, health at exactly 0 loses, over a pause and with that 
   expect([battle.scene.name, battle.stored("FileSave")]).toEqual(["Player Game Over", { TotalKill: 1 }]);
   expect(battle.step().stored("FileSave1")).toEqual({ HighScore: 1 });
 });
+
+test("the health bar's flash reaches its last picture 0.4 s after a hit", () => {
+  const battle = new EmptyBattle();
+  battle.dropOnTank("JetBomb");
+  expect(battle.until(() => battle.the("HealthCover").picture === "HealthCover1-1-0.png")).toBe(0.4);
+});

@@ -2,6 +2,7 @@ import type { Animation, Frame } from "./animations.ts";
 import type { Colour, Some, SpriteDefinition } from "./definitions.ts";
 import { type Birth, Instance } from "./instance.ts";
 import type { Shape } from "./shape.ts";
+import { wholePeriods } from "./timers.ts";
 
 export const UNTINTED: Colour = "255;255;255";
 
@@ -47,7 +48,7 @@ export class Sprite extends Instance {
 
     const { frames, secondsPerFrame, loop } = this.playing;
     this.secondsPlayed += seconds;
-    const passed = Math.floor(this.secondsPlayed / secondsPerFrame);
+    const passed = wholePeriods(this.secondsPlayed, secondsPerFrame);
     this.frame = frames[loop ? passed % frames.length : Math.min(passed, frames.length - 1)] ?? this.frame;
   }
 }

@@ -8,6 +8,8 @@ const TOLERANCE = 1e-9;
 
 export const hasElapsed = (elapsed: number, seconds: number) => elapsed >= seconds - TOLERANCE;
 
+export const wholePeriods = (elapsed: number, period: number) => Math.floor((elapsed + TOLERANCE) / period);
+
 /** Named stopwatches. One that does not exist yet starts at its first test, which is false. */
 export class Timers<in Name extends string> {
   private readonly starts = new Map<string, number>();
