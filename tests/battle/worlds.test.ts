@@ -16,6 +16,14 @@ describe.each([
     expect(battle.the("milltop").angle).toBeCloseTo(2 * windmill);
   });
 
+  test("its windmill starts at its own z-orders, and the first frame puts it behind everything but the backdrop", () => {
+    const battle = new HeadlessGame(world);
+    const zOrders = () => [battle.the("millbottom").z, battle.the("milltop").z];
+    expect(zOrders()).toEqual(world === "World1" ? [1, 2] : [2, 3]);
+    battle.step();
+    expect(zOrders()).toEqual([-3, -2]);
+  });
+
   test.each<[ObjectName, number]>([
     ["BoltCoin", 2],
     ["Copter", drones],

@@ -6,7 +6,7 @@ import { type Layout, onLayer, type Placed, SKY } from "./forms.ts";
 interface Terrain {
   readonly backdrop: ObjectName;
   readonly ground: { readonly x: number; readonly width: number };
-  readonly windmill: Pair;
+  readonly windmill: { readonly at: Pair; readonly z: number };
   readonly touchZoneHeight: number;
   readonly boltPointsY: number;
   /** What is on its way in when the battle starts, besides the jet and the red jet. */
@@ -17,8 +17,8 @@ function battlefield({ backdrop, ground, windmill, touchZoneHeight, boltPointsY,
   return [
     { object: "Platform", at: [ground.x, 424], z: -6, size: [ground.width, 79] },
     { object: backdrop, at: [-5, -65], z: -4 },
-    { object: "millbottom", at: windmill, z: 1, size: [149, 179] },
-    { object: "milltop", z: 2, size: [172, 172] },
+    { object: "millbottom", ...windmill, size: [149, 179] },
+    { object: "milltop", z: windmill.z + 1, size: [172, 172] },
     { object: "Hullrider", at: [366, 300], z: 8, size: [107, 133] },
     { object: "Collider", at: [-316, -130], z: 11, size: [32, 720] },
     { object: "Jet", at: [1145, 44], z: 12 },
@@ -54,7 +54,7 @@ export const World1: Layout = {
   instances: battlefield({
     backdrop: "World1_Background",
     ground: { x: -279, width: 2196 },
-    windmill: [466, 220],
+    windmill: { at: [466, 220], z: 1 },
     touchZoneHeight: 465,
     boltPointsY: 121,
     opening: [
@@ -81,7 +81,7 @@ export const World2: Layout = {
   instances: battlefield({
     backdrop: "World2_Background",
     ground: { x: -277, width: 2100 },
-    windmill: [215, 219],
+    windmill: { at: [215, 219], z: 2 },
     touchZoneHeight: 495,
     boltPointsY: 121,
     opening: LATER_OPENING,
@@ -94,7 +94,7 @@ export const World3: Layout = {
   instances: battlefield({
     backdrop: "World3_Background",
     ground: { x: -276, width: 2008 },
-    windmill: [607, 212],
+    windmill: { at: [607, 212], z: 2 },
     touchZoneHeight: 468,
     boltPointsY: 120,
     opening: LATER_OPENING,
