@@ -27,6 +27,15 @@ test("every mask is convex and lies within its picture, as the engine assumes", 
   expect(faulty.map(({ picture }) => picture)).toEqual([]);
 });
 
+test.each([
+  { object: "HelathShoot", names: ["0", "1"] },
+  { object: "BulletPowerUp", names: ["0", "1"] },
+  { object: "BulluetColliderTimer", names: ["BulluetColliderTimer"] },
+  { object: "Pause", names: ["Pause"] },
+] as const)("the animations of $object are named $names", ({ object, names }) => {
+  expect(objects[object].animations).toMatchObject(names.map((name) => ({ name })));
+});
+
 test("the version that the game shows is the package's", () => {
   expect(settings.version).toBe(manifest.version);
 });

@@ -1,4 +1,4 @@
-import { button, type Definitions, label, still, WHITE } from "./forms.ts";
+import { button, type Definitions, label, WHITE } from "./forms.ts";
 
 const SCORE = label("0", 30, "144;19;254");
 const caption = (text: string) => label(text, 16, WHITE);
@@ -36,7 +36,7 @@ export const hudObjects = {
     ],
   },
 
-  Pause: { ...still("Pause-1-0.png"), origin: [49.7297, 50] },
+  Pause: { kind: "sprite", animations: [{ name: "Pause", frames: ["Pause-1-0.png"] }], origin: [49.7297, 50] },
   Left: { kind: "sprite", variables: { TouchId: 0 }, animations: [{ name: "LeftBtn", frames: ["LeftBtn-1.png"] }] },
   Right: { kind: "sprite", variables: { TouchId: 1 }, animations: [{ name: "RightBtn", frames: ["RightBtn-1.png"] }] },
   TouchPosition: {

@@ -3,8 +3,12 @@ import { type Definitions, still } from "./forms.ts";
 
 export const pickupObjects = {
   HelathShoot: {
-    ...still("HealthShoot-1.png", "HealthShoot1-1.png"),
+    kind: "sprite",
     timers: ["HealthOnGround"],
+    animations: [
+      { name: "0", frames: ["HealthShoot-1.png"] },
+      { name: "1", frames: ["HealthShoot1-1.png"] },
+    ],
     // biome-ignore format: a polygon reads best as a row
     mask: [[17.7539, 65.625], [60.8789, 65], [60, 102.5], [17.5, 102]],
   },
@@ -25,6 +29,7 @@ export const pickupObjects = {
     kind: "sprite",
     animations: [
       {
+        name: "0",
         frames: [
           {
             picture: "BulletPowerUp-1.png",
@@ -33,7 +38,7 @@ export const pickupObjects = {
           },
         ],
       },
-      { frames: ["BulletPowerUp-fall.png"] },
+      { name: "1", frames: ["BulletPowerUp-fall.png"] },
     ],
   },
 
@@ -41,7 +46,11 @@ export const pickupObjects = {
   MessileCollider: { kind: "tiled", texture: "MessileColider-1-1.png", size: [900, 64] },
 
   /** Holds the clock of one multiple-bullet period. */
-  BulluetColliderTimer: { ...still("BulluetColliderTimer-1.png"), timers: ["BulletTime"] },
+  BulluetColliderTimer: {
+    kind: "sprite",
+    timers: ["BulletTime"],
+    animations: [{ name: "BulluetColliderTimer", frames: ["BulluetColliderTimer-1.png"] }],
+  },
 
   BoltCoin: {
     kind: "sprite",
