@@ -77,6 +77,19 @@ test("a screen that narrows in mid-battle shrinks the picture, so the pause butt
   await expect.poll(async () => (await canvasSize(phone))[1]).toBe(780);
 });
 
+test("a phone that is turned in mid-battle keeps its picture, and a thumb on the bar beside it steers", async () => {
+  const phone = await newPhone({ viewport: { width: 390, height: 664 } });
+  await phone.start();
+  await phone.enterBattle("World1");
+  await phone.page.setViewportSize({ width: 750, height: 340 });
+  await expect.poll(() => phone.page.locator("canvas").boundingBox()).toEqual({ x: 86, y: 0, width: 578, height: 340 });
+  await phone.hold({ x: 745, y: 250 });
+  expect(await tankHeading(phone)).toBe(1);
+  await phone.lift();
+  await phone.tap("pause", "Paused");
+  await expect.poll(() => canvasSize(phone)).toEqual([1500, 680]);
+});
+
 test("sound stops while the page is hidden, and the gun's loop resumes where the pause held it", async () => {
   const phone = await newPhone();
   const setHidden = (value: boolean) =>

@@ -99,8 +99,9 @@ export class Phone {
     await (leadsTo ? this.reach(leadsTo) : this.frames(6));
   }
 
-  async hold(spot: Spot, fingers = 1): Promise<void> {
-    const { x, y } = await this.locate(spot);
+  /** On a control, or on a point of the page. */
+  async hold(where: Spot | Point, fingers = 1): Promise<void> {
+    const { x, y } = typeof where === "string" ? await this.locate(where) : where;
     const touchPoints = Array.from({ length: fingers }, (_, id) => ({ id, x: x + id, y }));
     await this.devTools.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints });
   }

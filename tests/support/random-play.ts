@@ -75,6 +75,9 @@ export class RandomPlay {
 
   private spot(): Point {
     const { width, height } = this.game.scene;
+    const offer = this.game.scene.first("rewardbtn");
+    // Left to chance, hardly a run would get through both taps on the offer without going home.
+    if (offer?.visible && this.chance(0.5)) return offer.centre;
     if (this.chance(0.3)) return { x: this.random.real(0, width), y: this.random.real(0, height) };
     const [across, down] = this.pick(Object.values(SPOTS));
     return { x: width / across, y: height / down };

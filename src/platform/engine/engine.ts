@@ -15,7 +15,7 @@ export class Engine<Game extends Vocabulary> {
   readonly input = new Input();
   /** The scene on top of the stack. */
   scene: Scene<Game>;
-  /** The resolution. Its width may be set at any time, to follow the shape of the display. */
+  /** The resolution that the next scene gets. Its width may be set at any time, to follow the display's shape. */
   readonly screen: { width: number; readonly height: number };
 
   private readonly beneath: Scene<Game>[] = [];

@@ -112,7 +112,7 @@ export class Scene<Game extends Vocabulary> extends Stage<Game> {
     this.frameTime = seconds;
     this.clock.now += seconds;
     this.change = undefined;
-    if (this.isFirstFrame) this.leastWidth = this.width;
+    this.keptWidth ??= this.width;
     for (const layer of this.layers.values()) layer.visibleAtFrameStart = layer.visible;
 
     for (const rule of rules) rule(this);

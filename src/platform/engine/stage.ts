@@ -40,8 +40,8 @@ export class Stage<Game extends Vocabulary> implements Surroundings, SceneView {
   obstacles: readonly Instance[] = NONE;
 
   protected readonly layers = new Map<string, Layer>();
-  /** Controls are placed for the first frame's width. A narrower screen would strand them, so it is scaled instead. */
-  protected leastWidth = 0;
+  /** A scene places its things once, so it keeps the width of its first frame and is scaled to fit any other. */
+  protected keptWidth?: number;
   private readonly project: Project<Game>;
   private readonly screen: Size;
   private instances: readonly Instance[] = NONE;
@@ -68,7 +68,7 @@ export class Stage<Game extends Vocabulary> implements Surroundings, SceneView {
   }
 
   get width(): number {
-    return Math.max(this.screen.width, this.leastWidth);
+    return this.keptWidth ?? this.screen.width;
   }
 
   get height(): number {

@@ -24,14 +24,16 @@ test("two games in one process play the same from one seed, and differently from
   expect(other).not.toEqual(first);
 });
 
-test("a scene widens with the screen but never narrows below its first frame; the next scene does", () => {
-  const menu = new HeadlessGame("Menu", { width: 1000 }).step();
-  menu.game.screen.width = 1200;
-  expect(menu.step().scene.width).toBe(1200);
-  menu.game.screen.width = 640;
-  expect(menu.step().scene.width).toBe(1000);
-  expect(menu.tap("HelpBtn").step().scene.width).toBe(640);
-});
+test.each([640, 1200])(
+  "a scene keeps its width when the screen turns %d wide, and the next one takes that",
+  (width) => {
+    const battle = new HeadlessGame("World1", { width: 1000 }).step();
+    battle.game.screen.width = width;
+    expect(battle.step().scene.width).toBe(1000);
+    expect(battle.tap("Pause").step().scene.width).toBe(width);
+    expect(battle.tap("PauseBtn").step().scene.width).toBe(1000);
+  },
+);
 
 test("instances are drawn by layer, then z-order, then age", () => {
   const battle = new EmptyBattle();
