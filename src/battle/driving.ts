@@ -31,8 +31,13 @@ export function TouchDriving(scene: Scene) {
   if (isTouched(scene, "Right")) RightDrive(scene);
 }
 
+/** Only a zone's inner edge counts. Its others can fall short of the screen's, which is where a thumb lies. */
 function isTouched(scene: Scene, side: Side) {
-  return scene.all("TouchPosition").some(({ hitbox }) => scene.all(side).some((zone) => hitbox.overlaps(zone.hitbox)));
+  const zone = scene.first(side)?.hitbox;
+  if (!zone) return false;
+  return scene
+    .all("TouchPosition")
+    .some(({ hitbox }) => (side === "Left" ? hitbox.left < zone.right : hitbox.right > zone.left));
 }
 
 export function KeyboardDriving(scene: Scene) {

@@ -48,6 +48,13 @@ test("a finger steers by the zone it is on, and left with right cancels", () => 
   expect(battle.count("TouchPosition")).toBe(0);
 });
 
+test.each([640, 1160, 1280, 1440])("at width %d a thumb steers on the very edges and in the corners", (width) => {
+  for (const y of [0, 300, 480]) {
+    const headingAt = (x: number) => heading(new EmptyBattle("World1", { width }).touch("press", { x, y }));
+    expect([headingAt(0), headingAt(width / 2), headingAt(width)]).toEqual([-1, 0, 1]);
+  }
+});
+
 test("a thumb that steers does not keep the other from pausing, and is not left driving if lifted in the pause", () => {
   const battle = new EmptyBattle().touch("press", LEFT, 1).touch("press", "Pause", 2).touch("move", LEFT, 1);
   expect(battle.touch("release", "Pause", 2).scene.name).toBe("Paused");
