@@ -13,6 +13,8 @@ const OBJECT_NAMES = Object.keys(objects) as ObjectName[];
 /** Missiles with no jet to chase wait for one, so they come nearest to this. */
 const MOST_OF_A_KIND = 20;
 const COIN_VALUE = 2;
+const FINGERS = [0, 1, 2];
+const PICKUPS = ["BoltCoin", "HelathShoot", "Missile_Power_Up", "BulletPowerUp"] as const;
 
 /** A player who does anything, on a device on which anything goes wrong. Every frame is checked. */
 export class RandomPlay {
@@ -21,6 +23,8 @@ export class RandomPlay {
   private readonly game: HeadlessGame;
   /** Differs from seed to seed: a restless player never lets a battle or a video end. */
   private readonly mishapsPerFrame: number;
+  /** The scene that ran last, with what it has seen since it came up. */
+  private visit?: { readonly scene: Scene; readonly width: number; hasSeenPress: boolean };
 
   constructor(seed: number) {
     this.random = new Random(seededRandom(-seed));
@@ -46,7 +50,7 @@ export class RandomPlay {
     this.game.frame(this.chance(0.9) ? 1 / 60 : 0.001 * 5000 ** this.random.real(0, 1));
     this.secondsPlayed += scene.clock.now - timeBefore;
 
-    this.checkInstances(scene);
+    if (scene.clock.now > timeBefore) this.checkScene(scene);
     const hasJustStarted = timeBefore === 0 && scene.isFirstFrame;
     this.checkProgress(scene, before, coinsUnderTank, scene.name === "Reward Ad Screen" && hasJustStarted);
     return scene.name;
@@ -54,7 +58,7 @@ export class RandomPlay {
 
   private mishap(): void {
     const { game, device } = this.game;
-    const contact = this.pick([0, 1, 2, "mouse"] as const);
+    const contact = this.pick([...FINGERS, "mouse"] as const);
     const at = this.spot();
     const tap = () => {
       game.input.send({ type: "press", contact, at });
@@ -70,7 +74,14 @@ export class RandomPlay {
       () => game.input.drop(),
       () => Object.assign(game.screen, { width: this.random.whole(...settings.widths) }),
       () => Object.assign(device, { refusesReads: this.chance(0.3), refusesWrites: this.chance(0.3) }),
+      () => this.chance(0.1) && this.playInSecondWindow(),
     ])();
+  }
+
+  private playInSecondWindow(): void {
+    const Boltpoint = (this.game.stored("Points")?.Boltpoint ?? 0) + this.random.whole(1, 100);
+    const WorldValue = { ...this.game.stored("WorldValue"), [this.pick(["World2", "World3"])]: 1 };
+    this.game.store(this.chance(0.9) ? { Points: { Boltpoint } } : { WorldValue });
   }
 
   private spot(): Point {
@@ -93,12 +104,39 @@ export class RandomPlay {
     };
   }
 
+  /** After a frame that the scene has run. */
+  private checkScene(scene: Scene): void {
+    const { input, ads } = scene;
+    if (this.visit?.scene !== scene) {
+      assert(!input.released, `${scene.name} sees a release that was meant for the scene before`);
+      this.visit = { scene, width: scene.width, hasSeenPress: false };
+    }
+    this.visit.hasSeenPress ||= input.pressed;
+    assert.equal(scene.width, this.visit.width, "the scene's width changed");
+    assert(input.held || !FINGERS.some((finger) => input.touchPosition(finger)), "a finger is down but not held");
+    this.checkInstances(scene);
+    if (scene.name !== "Player Game Over") return;
+
+    const isPlaying = this.game.ads.fullScreen !== undefined;
+    const isLeft = this.game.scene !== scene;
+    assert(this.visit.hasSeenPress || !(isPlaying || isLeft), "a press from the battle acted");
+    const hasOffer = isPlaying || ads.isRewardedVideoReady() || ads.isRewardPending();
+    assert(hasOffer || !scene.first("rewardbtn")?.visible, "the offer has nothing to give");
+  }
+
   private checkInstances(scene: Scene): void {
     for (const name of OBJECT_NAMES) {
       const instances = scene.all(name);
       assert(name === "BoltCoin" || instances.length <= MOST_OF_A_KIND, `${name} piles up`);
       for (const { x, y, angle, scaleX } of instances)
         assert(Number.isFinite(x + y + angle + scaleX), `${name} is lost`);
+    }
+    const fence = scene.first("RazerRight")?.hitbox.left ?? Infinity;
+    for (const name of PICKUPS) {
+      for (const { hitbox, animation } of scene.all(name)) {
+        const isUnderParachute = name !== "BoltCoin" && animation === 0;
+        assert(isUnderParachute || hitbox.left < fence + 1, `${name} is beyond the fence`);
+      }
     }
   }
 
@@ -109,6 +147,7 @@ export class RandomPlay {
     }
     const paid =
       (after.World2 - before.World2) * WORLD_PRICES.World2 + (after.World3 - before.World3) * WORLD_PRICES.World3;
+    assert(paid === 0 || scene.clock.now > 0.5, "a world was bought in the first half second");
     const earned = after.points - before.points + paid - (isRewarded ? VIDEO_REWARD : 0);
     // One more coin may appear under the tank in this very frame, and none is taken while an ad holds the game.
     const allowed = scene.first("Hullrider") ? [0, coins, coins + 1].map((count) => count * COIN_VALUE) : [0];
