@@ -9,7 +9,7 @@ const site = mkdtempSync(join(tmpdir(), "zantorra-"));
 cpSync("dist", site, { recursive: true });
 afterAll(() => rmSync(site, { recursive: true }));
 
-const newPhone = usePhones(site);
+const newPhone = usePhones({ outDir: site });
 
 async function phoneAfterOneVisit() {
   const phone = await newPhone({ serviceWorkers: "allow" });

@@ -34,6 +34,6 @@ export function ensureBrowser(): string {
   );
 }
 
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: ensureBrowser(), args: ["--disable-gpu", "--disable-quic"] });
+export function launchBrowser(graphicsFlags = ["--disable-gpu"]): Promise<Browser> {
+  return chromium.launch({ executablePath: ensureBrowser(), args: [...graphicsFlags, "--disable-quic"] });
 }

@@ -4,12 +4,18 @@ import { launchBrowser } from "./chromium.ts";
 import { Phone, serveGame } from "./phone.ts";
 
 /** Serves the built game and opens a browser for one test file. Gives the way to a fresh phone for each test. */
-export function usePhones(outDir?: string): (options?: BrowserContextOptions) => Promise<Phone> {
+export function usePhones({
+  outDir,
+  graphicsFlags,
+}: {
+  outDir?: string;
+  graphicsFlags?: string[];
+} = {}): (options?: BrowserContextOptions) => Promise<Phone> {
   let server: Awaited<ReturnType<typeof serveGame>>;
   let browser: Browser;
 
   beforeAll(async () => {
-    [server, browser] = await Promise.all([serveGame(outDir), launchBrowser()]);
+    [server, browser] = await Promise.all([serveGame(outDir), launchBrowser(graphicsFlags)]);
   });
   afterAll(() => Promise.all([browser?.close(), server?.close()]));
 

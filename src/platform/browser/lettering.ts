@@ -17,7 +17,7 @@ interface Rendering {
 /** Measures and sets texts. A text is set once, at the display's resolution, and copied until it changes. */
 export class Lettering {
   private readonly ruler = scratchPen(1, 1);
-  private readonly renderings = new WeakMap<Text, Rendering>();
+  private renderings = new WeakMap<Text, Rendering>();
 
   readonly measure = (line: string, fontSize: number): Size => {
     this.ruler.font = fontOf(fontSize);
@@ -33,6 +33,10 @@ export class Lettering {
       this.renderings.set(text, rendering);
     }
     return rendering.canvas;
+  }
+
+  forgetRenderings(): void {
+    this.renderings = new WeakMap();
   }
 }
 

@@ -46,19 +46,26 @@ export class PictureCache {
   particle(emitter: EmitterDefinition, age: number): Picture {
     return this.particles(emitter)(Math.floor(age * COLOUR_STEPS));
   }
+
+  forgetCopies(): void {
+    this.tints.clear();
+    this.particles.clear();
+    this.shrinkings = undefined;
+  }
 }
 
 /** Makes the value on the first request for its key. */
-function cached<Key, Value>(make: (key: Key) => Value): (key: Key) => Value {
+function cached<Key, Value>(make: (key: Key) => Value) {
   const values = new Map<Key, Value>();
-  return (key) => {
+  function lookUp(key: Key): Value {
     let value = values.get(key);
     if (value === undefined) {
       value = make(key);
       values.set(key, value);
     }
     return value;
-  };
+  }
+  return Object.assign(lookUp, { clear: () => values.clear() });
 }
 
 function resized(picture: Picture, factor: number): Picture {

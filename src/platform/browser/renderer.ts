@@ -25,6 +25,11 @@ export class Renderer {
     private readonly lettering: Lettering,
   ) {
     this.pen = penOf(canvas, { alpha: false });
+    // A browser that takes its graphics memory back empties every canvas, those in the caches too.
+    canvas.addEventListener("contextrestored", () => {
+      pictures.forgetCopies();
+      lettering.forgetRenderings();
+    });
   }
 
   draw(scene: SceneView, scale: number): void {
