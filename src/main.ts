@@ -8,7 +8,8 @@ import { HouseAds } from "./platform/browser/house-ads.ts";
 import { Lettering } from "./platform/browser/lettering.ts";
 import { browserStorage } from "./platform/browser/local-storage.ts";
 import { storeForOfflinePlay } from "./platform/browser/offline.ts";
-import { element, openPage } from "./platform/browser/page.ts";
+import { element } from "./platform/browser/page.ts";
+import { PageOpener } from "./platform/browser/page-opener.ts";
 import { PictureCache } from "./platform/browser/picture-cache.ts";
 import { Renderer } from "./platform/browser/renderer.ts";
 import { type Bitmaps, loadArtwork } from "./platform/browser/resource-loader.ts";
@@ -30,7 +31,7 @@ function play(bitmaps: Bitmaps) {
     measureText: lettering.measure,
     ads,
     config,
-    openPage,
+    openPage: new PageOpener().open,
   });
 
   const isCovered = () => ads.fullScreen !== undefined;

@@ -130,3 +130,23 @@ test.each([
   await phone.passAd();
   expect([await phone.scene(), await phone.stored("Points")]).toEqual(["World Scene", { Boltpoint: 4900 }]);
 });
+
+test("the policy opens, once, in a browser that opens nothing from the frame loop", async () => {
+  const phone = await newPhone();
+  await phone.page.addInitScript(() => {
+    const { open, requestAnimationFrame } = window;
+    window.requestAnimationFrame = (callback) =>
+      requestAnimationFrame((time) => {
+        window.open = () => null;
+        callback(time);
+        window.open = open;
+      });
+  });
+  await phone.start();
+  await phone.tap("settings", "Setting");
+  await phone.tap("policy");
+  const pages = () => phone.page.context().pages();
+  await expect.poll(() => pages().at(-1)?.url()).toContain("privacy.html");
+  await phone.page.waitForTimeout(1500);
+  expect(pages()).toHaveLength(2);
+});

@@ -4,8 +4,3 @@ export function element<Kind extends HTMLElement>(id: string, kind: new () => Ki
   if (found instanceof kind) return found;
   throw new Error(`The page has no ${kind.name} "${id}"`);
 }
-
-/** In a new tab that gets no hold on the game's. */
-export function openPage(address: string): void {
-  window.open(address, "_blank", "noopener,noreferrer");
-}
