@@ -102,3 +102,22 @@ test("with the game open in two windows, no point is lost and no world is paid f
   await tab.takeOpeningCoin();
   expect(await points(tab)).toBeGreaterThan(earned);
 });
+
+test("the sounds that a phone call has drowned out do not come afterwards", async () => {
+  const phone = await newPhone();
+  const oneShots = () =>
+    phone.page.evaluate(() => window.pageProbe.sources.filter(({ source }) => !source.loop).length);
+  await phone.start();
+  await phone.enterBattle("World1");
+  await expect.poll(oneShots).toBeGreaterThan(0);
+  await phone.page.evaluate(async () => {
+    const context = window.pageProbe.sources[0]?.source.context as AudioContext;
+    context.resume = () => new Promise(() => {});
+    await context.suspend();
+  });
+  const before = await oneShots();
+  await phone.takeOpeningCoin();
+  await phone.skip(10);
+  await phone.page.waitForTimeout(500);
+  expect(await oneShots()).toBe(before);
+});

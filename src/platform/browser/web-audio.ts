@@ -5,6 +5,8 @@ import { WebVoice } from "./web-voice.ts";
 
 /** Browsers allow sound only after one of these, and some want another after a phone call has interrupted it. */
 const GESTURES = ["pointerdown", "pointerup", "touchend", "keydown"];
+/** Sound takes a moment to start after the gesture that allows it, and that gesture's click should not be lost. */
+const WAKING_MILLISECONDS = 100;
 
 /** Plays the game's sounds. They load in the background, and one that fails to stays silent. */
 export class WebAudio implements SoundOutput<SoundName> {
@@ -29,8 +31,10 @@ export class WebAudio implements SoundOutput<SoundName> {
   /** A loop joins in when it can be heard. Any other sound is now or never, since it would come at the wrong moment. */
   start(sound: SoundName, { volume, loop }: PlayOptions): Voice {
     const voice = new WebVoice(this.master, volume, loop ? loopLengths[sound] : undefined);
+    const playOrDrop = () => voice.load(this.isAudible ? this.buffers.get(sound) : undefined);
     if (loop) this.loads.get(sound)?.then(() => voice.load(this.buffers.get(sound)));
-    else voice.load(this.isAllowed ? this.buffers.get(sound) : undefined);
+    else if (this.isAudible) playOrDrop();
+    else setTimeout(playOrDrop, WAKING_MILLISECONDS);
     return voice;
   }
 
@@ -42,6 +46,11 @@ export class WebAudio implements SoundOutput<SoundName> {
   hold(isHeld: boolean): void {
     this.isHeld = isHeld;
     this.updateContext();
+  }
+
+  /** A context that a phone call has interrupted keeps all that it is given, and plays it at once afterwards. */
+  private get isAudible(): boolean {
+    return this.isAllowed && this.context.state === "running";
   }
 
   private async load(name: SoundName): Promise<void> {
