@@ -1,5 +1,5 @@
 import { readFile } from "node:fs/promises";
-import { FONT, icons, PICTURE_DENSITY, pictures, sounds } from "../src/data/resources.ts";
+import { FONT, filesOf, icons, PICTURE_DENSITY, pictures, sounds } from "../src/data/resources.ts";
 import type { Pair } from "../src/platform/engine/definitions.ts";
 import { FONT_FILE, FONT_LICENCE_FILE } from "./font.ts";
 import { renderPicture } from "./pictures/render.ts";
@@ -26,7 +26,9 @@ export function recipes(drawings: Readonly<Record<string, Drawing | undefined>>)
   return [
     ...Object.entries(pictures).map(([name, size]) => picture(name, size, PICTURE_DENSITY)),
     ...Object.entries(icons).map(([name, side]) => picture(name, [side, side], 1)),
-    ...sounds.map((name) => ({ name, make: () => encodeSound(name, renderSound(name)) })),
+    ...sounds.flatMap((sound) =>
+      filesOf(sound).map((name) => ({ name, make: () => encodeSound(name, renderSound(sound)) })),
+    ),
     { name: FONT, make: () => readFile(FONT_FILE) },
     { name: "font-licence.txt", make: () => readFile(FONT_LICENCE_FILE) },
   ];

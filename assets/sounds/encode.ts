@@ -1,6 +1,5 @@
 import { extname } from "node:path";
 import { createMp3Encoder, createOggEncoder } from "wasm-media-encoders";
-import type { SoundName } from "../../src/data/resources.ts";
 import { SAMPLE_RATE, type Signal, withTail } from "./synth/signal.ts";
 
 const MONO = { channels: 1, sampleRate: SAMPLE_RATE } as const;
@@ -65,7 +64,7 @@ const encoders: Record<string, (samples: Signal) => Uint8Array | Promise<Uint8Ar
 };
 
 /** The file's bytes, in the format that its name says. */
-export async function encodeSound(name: SoundName, samples: Float32Array): Promise<Uint8Array> {
+export async function encodeSound(name: string, samples: Float32Array): Promise<Uint8Array> {
   const encode = encoders[extname(name)];
   if (!encode) throw new Error(`There is no encoder for "${name}"`);
   return encode(samples);

@@ -131,6 +131,10 @@ export type PictureName = keyof typeof pictures;
 export type IconName = keyof typeof icons;
 export type SoundName = (typeof sounds)[number];
 
+/** The files that hold a sound, the better first. Each Ogg has an MP3 twin, since older iPhones cannot decode it. */
+export const filesOf = (sound: SoundName) =>
+  sound.endsWith(".ogg") ? [sound, sound.replace(".ogg", ".mp3")] : [sound];
+
 /** The length in seconds of one pass of each looping sound. */
 export const loopLengths: Partial<Record<SoundName, number>> = {
   "Retro-Frantic Looping.mp3": 38.4,

@@ -5,7 +5,7 @@ import { outputFile } from "../../assets/output.ts";
 import { drawings } from "../../assets/pictures/index.ts";
 import { drawing } from "../../assets/pictures/svg.ts";
 import { recipes } from "../../assets/recipes.ts";
-import { FONT, icons, pictures, sounds } from "../../src/data/resources.ts";
+import { FONT, filesOf, icons, pictures, sounds } from "../../src/data/resources.ts";
 
 const pictureNames = [...Object.keys(pictures), ...Object.keys(icons)];
 const bytesOf = (names: readonly string[]) =>
@@ -31,5 +31,5 @@ test("every built picture is a PNG that shows something, except the one that mus
 
 test("the built files keep within their budgets", () => {
   expect(bytesOf([...pictureNames, FONT])).toBeLessThanOrEqual(2_000_000);
-  expect(bytesOf(sounds)).toBeLessThanOrEqual(1_000_000);
+  expect(bytesOf(sounds.flatMap(filesOf))).toBeLessThanOrEqual(1_000_000);
 });

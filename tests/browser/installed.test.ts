@@ -2,6 +2,7 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:f
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, expect, test } from "vitest";
+import type { Phone } from "../support/phone.ts";
 import { usePhones } from "../support/phones.ts";
 
 /** A copy of the built game, which a test can replace by a new version. */
@@ -19,6 +20,13 @@ async function phoneAfterOneVisit() {
     .toBe("activated");
   return phone;
 }
+
+async function goOffline({ page, devTools }: Phone) {
+  await page.context().setOffline(true);
+  await devTools.send("Network.clearBrowserCache");
+}
+
+const isGunHeard = ({ page }: Phone) => page.evaluate(() => window.pageProbe.sources.some(({ source }) => source.loop));
 
 test("the manifest describes a full-screen landscape app whose seven icons are there", async () => {
   const phone = await newPhone();
@@ -45,14 +53,39 @@ test("the page may not ask another origin for anything", async () => {
 
 test("after one visit the game starts and plays without a network", async () => {
   const phone = await phoneAfterOneVisit();
-  await phone.page.context().setOffline(true);
-  await phone.devTools.send("Network.clearBrowserCache");
+  await goOffline(phone);
   await phone.start();
   await phone.enterBattle("World1");
-  await expect
-    .poll(() => phone.page.evaluate(() => window.pageProbe.sources.some(({ source }) => source.loop)))
-    .toBe(true);
+  await expect.poll(() => isGunHeard(phone)).toBe(true);
   expect(phone.errors).toEqual([]);
+});
+
+test("a browser that cannot decode Ogg has every sound too, also offline, and the gun's loop has no seam", async () => {
+  const phone = await phoneAfterOneVisit();
+  const { page } = phone;
+  const warnings: string[] = [];
+  page.on("console", (message) => message.text().includes("Playing without") && warnings.push(message.text()));
+  await page.addInitScript(() => {
+    const { decodeAudioData } = AudioContext.prototype;
+    AudioContext.prototype.decodeAudioData = function (file) {
+      const isOgg = new TextDecoder().decode(file.slice(0, 4)) === "OggS";
+      return decodeAudioData.call(this, isOgg ? new ArrayBuffer(4) : file);
+    };
+  });
+  await goOffline(phone);
+  await phone.start();
+  await phone.enterBattle("World1");
+
+  await expect.poll(() => isGunHeard(phone)).toBe(true);
+  const [aroundStart = [], aroundEnd = []] = await page.evaluate(() => {
+    const gun = window.pageProbe.sources.find(({ source }) => source.loop)?.source;
+    if (!gun?.buffer) return [];
+    const [samples, rate] = [gun.buffer.getChannelData(0), gun.buffer.sampleRate];
+    return [gun.loopStart, gun.loopEnd].map((time) => [...samples.slice((time - 0.05) * rate, (time + 0.05) * rate)]);
+  });
+  const difference = aroundStart.map((sample, index) => sample - (aroundEnd[index] ?? 0));
+  expect(Math.hypot(...difference)).toBeLessThan(Math.hypot(...aroundStart) / 4);
+  expect(warnings).toEqual([]);
 });
 
 test("a new version waits for the running game to be closed, and finds its progress", async () => {

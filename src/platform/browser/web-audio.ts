@@ -1,4 +1,4 @@
-import { loopLengths, type SoundName, sounds } from "../../data/resources.ts";
+import { filesOf, loopLengths, type SoundName, sounds } from "../../data/resources.ts";
 import type { PlayOptions, SoundOutput, Voice } from "../engine/mixer.ts";
 import { download } from "./resource-loader.ts";
 import { WebVoice } from "./web-voice.ts";
@@ -54,11 +54,16 @@ export class WebAudio implements SoundOutput<SoundName> {
   }
 
   private async load(name: SoundName): Promise<void> {
-    try {
-      this.buffers.set(name, await this.context.decodeAudioData(await (await download(name)).arrayBuffer()));
-    } catch (error) {
-      console.warn(`Playing without ${name}:`, error);
+    const errors: unknown[] = [];
+    for (const file of filesOf(name)) {
+      try {
+        this.buffers.set(name, await this.context.decodeAudioData(await (await download(file)).arrayBuffer()));
+        return;
+      } catch (error) {
+        errors.push(error);
+      }
     }
+    console.warn(`Playing without ${name}:`, ...errors);
   }
 
   private updateContext(): void {
