@@ -1,3 +1,5 @@
+import { createHash } from "node:crypto";
+import { readFileSync } from "node:fs";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { OUTPUT_FOLDER } from "./assets/output.ts";
@@ -22,8 +24,16 @@ const contentSecurityPolicy: Plugin = {
   ],
 };
 
+const integrityOf = (file: string) =>
+  `sha256-${createHash("sha256")
+    .update(readFileSync(`dist/${file}`))
+    .digest("base64")}`;
+
 const installableApp = (packageIdentifier: string | undefined) =>
   VitePWA({
+    strategies: "injectManifest",
+    srcDir: "src/platform/browser",
+    filename: "sw.ts",
     injectRegister: false,
     includeManifestIcons: false,
     manifest: {
@@ -42,11 +52,12 @@ const installableApp = (packageIdentifier: string | undefined) =>
         purpose: "any maskable",
       })),
     },
-    workbox: {
-      globPatterns: ["**/*.{html,js,css}", `${RESOURCE_FOLDER}/*`],
-      ignoreURLParametersMatching: [/./],
-      navigateFallback: null,
-      inlineWorkboxRuntime: true,
+    injectManifest: {
+      globPatterns: ["**/*.{html,js,css,webmanifest}", `${RESOURCE_FOLDER}/*`],
+      manifestTransforms: [
+        (files) => ({ manifest: files.map((file) => ({ ...file, integrity: integrityOf(file.url) })) }),
+      ],
+      rollupFormat: "iife",
     },
   });
 

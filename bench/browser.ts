@@ -1,5 +1,5 @@
 import { launchBrowser } from "../tests/support/chromium.ts";
-import { Phone, serveGame } from "../tests/support/phone.ts";
+import { firstVisitBytes, Phone, serveGame } from "../tests/support/phone.ts";
 import { percentile } from "../tests/support/players.ts";
 
 const WATCHED_SECONDS = 20;
@@ -49,6 +49,7 @@ export async function browserFigures() {
   const server = await serveGame();
   const browser = await launchBrowser();
   try {
+    const firstVisit = await firstVisitBytes(browser);
     const phone = await Phone.switchOn(browser, server.address);
     await makeTankImmortal(phone);
     await phone.start({ WorldValue: '{"World3":1}' });
@@ -57,6 +58,7 @@ export async function browserFigures() {
     await phone.skip(29 * 60);
     await phone.frames(SETTLING_FRAMES);
     return {
+      "first visit with installation, at the server": `${(firstVisit / 1e6).toFixed(2)} MB`,
       "World3 at 844×390, pixel ratio 2, 1st minute": first,
       "World3 at 844×390, pixel ratio 2, 30th minute": await watchFrames(phone),
       "script heap after 100 scene changes": await heapAfterSceneChanges(phone, 100),

@@ -1,3 +1,4 @@
+import type { Socket } from "node:net";
 import type { Browser, BrowserContext, BrowserContextOptions, CDPSession, Page } from "playwright-core";
 import { preview } from "vite";
 import type { SceneName } from "../../src/data/layouts/index.ts";
@@ -13,15 +14,35 @@ const PHONE: BrowserContextOptions = {
   serviceWorkers: "block",
 };
 
-/** Serves the built game, from a folder and not from the root, as any web server might. */
+/** Serves the built game as any web server might: from a folder, with ETags, and letting browsers keep its files. */
 export async function serveGame(outDir = "dist") {
   const server = await preview({
     base: "/games/zantorra/",
     build: { outDir },
-    preview: { port: 0 },
+    preview: { port: 0, headers: { "Cache-Control": "max-age=600" } },
     logLevel: "error",
   });
-  return { address: server.resolvedUrls?.local[0] ?? "", close: () => server.close() };
+  const connections: Socket[] = [];
+  server.httpServer.on("connection", (socket) => connections.push(socket));
+  return {
+    address: server.resolvedUrls?.local[0] ?? "",
+    bytesSent: () => connections.reduce((sum, socket) => sum + socket.bytesWritten, 0),
+    close: () => server.close(),
+  };
+}
+
+/** What the server sends for a first visit, up to the end of the installation. */
+export async function firstVisitBytes(browser: Browser): Promise<number> {
+  const server = await serveGame();
+  const phone = await Phone.switchOn(browser, server.address, { serviceWorkers: "allow" });
+  try {
+    await phone.start();
+    await phone.page.evaluate(async () => void (await navigator.serviceWorker.ready));
+    return server.bytesSent();
+  } finally {
+    await phone.page.context().close();
+    await server.close();
+  }
 }
 
 /** The built game on a touch screen, driven as a player would. */
@@ -66,6 +87,18 @@ export class Phone {
     await this.reach("Splash");
     await this.skip(2);
     await this.reach("Menu");
+  }
+
+  /** Waits until the game is stored for offline play, or has failed to be. */
+  isInstalled(): Promise<boolean> {
+    return this.page.evaluate(async () => {
+      const { installing, waiting, active } = (await navigator.serviceWorker.getRegistration()) ?? {};
+      const worker = installing ?? waiting ?? active;
+      while (worker && worker.state !== "activated" && worker.state !== "redundant") {
+        await new Promise((resolve) => worker.addEventListener("statechange", resolve));
+      }
+      return worker?.state === "activated";
+    });
   }
 
   async reach(scene: SceneName, timeout = 30_000): Promise<void> {

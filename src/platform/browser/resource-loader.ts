@@ -6,7 +6,8 @@ export const FONT_FAMILY = "Zantorra";
 export type Bitmaps = ReadonlyMap<string, ImageBitmap>;
 
 export async function download(name: string): Promise<Response> {
-  const response = await fetch(`${RESOURCE_FOLDER}/${encodeURIComponent(name)}`);
+  // The browser's own copy may be an old version's or a server's mistake, so the server has to vouch for it.
+  const response = await fetch(`${RESOURCE_FOLDER}/${encodeURIComponent(name)}`, { cache: "no-cache" });
   if (!response.ok) throw new Error(`${name}: ${response.status}`);
   return response;
 }
