@@ -8,26 +8,25 @@ import { icons, RESOURCE_FOLDER } from "./src/data/resources.ts";
 import { settings } from "./src/data/settings.ts";
 
 const ENV_PREFIX = "ZANTORRA_";
+const OLDEST_BROWSERS = ["chrome111", "edge111", "firefox114", "safari16.4", "ios16.4"];
+
+const hashOf = (content: string | Buffer) => `sha256-${createHash("sha256").update(content).digest("base64")}`;
 
 /** Only in the built pages: the development server works with inline styles and a socket of its own. */
 const contentSecurityPolicy: Plugin = {
   name: "content-security-policy",
   apply: "build",
-  transformIndexHtml: () => [
-    {
-      tag: "meta",
-      attrs: {
-        "http-equiv": "Content-Security-Policy",
-        content: "default-src 'self'; base-uri 'none'; form-action 'none'",
-      },
-    },
-  ],
+  transformIndexHtml(html) {
+    const inlineScripts = [...html.matchAll(/<script>(.*?)<\/script>/gs)].map(([, code = ""]) => `'${hashOf(code)}'`);
+    const content = [
+      "default-src 'self'",
+      `script-src 'self' ${inlineScripts.join(" ")}`,
+      "base-uri 'none'",
+      "form-action 'none'",
+    ].join("; ");
+    return [{ tag: "meta", attrs: { "http-equiv": "Content-Security-Policy", content } }];
+  },
 };
-
-const integrityOf = (file: string) =>
-  `sha256-${createHash("sha256")
-    .update(readFileSync(`dist/${file}`))
-    .digest("base64")}`;
 
 const installableApp = (packageIdentifier: string | undefined) =>
   VitePWA({
@@ -55,7 +54,9 @@ const installableApp = (packageIdentifier: string | undefined) =>
     injectManifest: {
       globPatterns: ["**/*.{html,js,css,webmanifest}", `${RESOURCE_FOLDER}/*`],
       manifestTransforms: [
-        (files) => ({ manifest: files.map((file) => ({ ...file, integrity: integrityOf(file.url) })) }),
+        (files) => ({
+          manifest: files.map((file) => ({ ...file, integrity: hashOf(readFileSync(`dist/${file.url}`)) })),
+        }),
       ],
       rollupFormat: "iife",
     },
@@ -66,6 +67,6 @@ export default defineConfig(({ mode }) => ({
   appType: "mpa",
   publicDir: OUTPUT_FOLDER,
   envPrefix: ENV_PREFIX,
-  build: { modulePreload: false, rolldownOptions: { input: ["index.html", "privacy.html"] } },
+  build: { target: OLDEST_BROWSERS, modulePreload: false, rolldownOptions: { input: ["index.html", "privacy.html"] } },
   plugins: [contentSecurityPolicy, installableApp(loadEnv(mode, ".", ENV_PREFIX).ZANTORRA_PACKAGE)],
 }));

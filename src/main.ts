@@ -8,7 +8,7 @@ import { HouseAds } from "./platform/browser/house-ads.ts";
 import { Lettering } from "./platform/browser/lettering.ts";
 import { browserStorage } from "./platform/browser/local-storage.ts";
 import { storeForOfflinePlay } from "./platform/browser/offline.ts";
-import { element } from "./platform/browser/page.ts";
+import { element, refuseOldBrowser } from "./platform/browser/page.ts";
 import { PageOpener } from "./platform/browser/page-opener.ts";
 import { PictureCache } from "./platform/browser/picture-cache.ts";
 import { Renderer } from "./platform/browser/renderer.ts";
@@ -50,8 +50,8 @@ function play(bitmaps: Bitmaps) {
   });
 }
 
-const bitmaps = await loadArtwork();
-if (bitmaps) {
-  play(bitmaps);
-  storeForOfflinePlay();
-}
+// Whatever is thrown here, index.html answers with a message on the loading screen.
+refuseOldBrowser();
+play(await loadArtwork());
+element("loading", HTMLElement).hidden = true;
+storeForOfflinePlay();

@@ -47,18 +47,30 @@ test("sounds that are missing, damaged or never arrive hold nothing up", async (
   expect([await phone.scene(), crashes]).toEqual(["Player Game Over", []]);
 });
 
-test.each(["Plane-1.png", "Squirk-RMvV.ttf"])(
-  "without %s the page says so, and a retry starts the game",
-  async (name) => {
-    const phone = await newPhone();
-    await phone.page.route(`**/${name}`, (route) => route.abort());
-    await phone.page.goto(phone.address);
-    expect(await phone.page.getByRole("alert").innerText()).toContain("could not be loaded");
-    await phone.page.unrouteAll();
-    await phone.page.getByRole("button", { name: "Try again" }).tap();
-    await phone.reach("Menu");
-  },
-);
+const SCRIPT = "assets/*.js";
+
+test.each([
+  { fault: "a missing picture", file: "Plane-1.png", answer: { status: 404 } },
+  { fault: "a missing font", file: "Squirk-RMvV.ttf", answer: { status: 404 } },
+  { fault: "a missing script", file: SCRIPT, answer: { status: 404 } },
+  { fault: "a script too new to parse", file: SCRIPT, answer: { contentType: "text/javascript", body: "a |> b" } },
+  { fault: "a script too new to run", file: SCRIPT, answer: { contentType: "text/javascript", body: "[].newest()" } },
+])("after $fault the page says so, and a retry starts the game", async ({ file, answer }) => {
+  const phone = await newPhone();
+  await phone.page.route(`**/${file}`, (route) => route.fulfill(answer));
+  await phone.page.goto(phone.address);
+  expect(await phone.page.getByRole("alert").innerText({ timeout: 10_000 })).toContain("could not be loaded");
+  await phone.page.unrouteAll();
+  await phone.page.getByRole("button", { name: "Try again" }).tap();
+  await phone.reach("Menu");
+});
+
+test.each(["window.AudioContext", "Array.prototype.at"])("a browser without %s says so too", async (feature) => {
+  const phone = await newPhone();
+  await phone.page.addInitScript(`delete ${feature}`);
+  await phone.page.goto(phone.address);
+  expect(await phone.page.getByRole("alert").innerText({ timeout: 10_000 })).toContain("could not be loaded");
+});
 
 test("a reload in mid-battle loses no kill and no coin", async () => {
   const phone = await newPhone();

@@ -4,3 +4,8 @@ export function element<Kind extends HTMLElement>(id: string, kind: new () => Ki
   if (found instanceof kind) return found;
   throw new Error(`The page has no ${kind.name} "${id}"`);
 }
+
+/** Some browsers can read the script but lack these, the newest things that it and the style sheet use. */
+export function refuseOldBrowser(): void {
+  if (!("at" in Array.prototype && CSS.supports("translate", "0"))) throw new Error("This browser is too old");
+}

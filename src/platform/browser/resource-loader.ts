@@ -12,8 +12,8 @@ export async function download(name: string): Promise<Response> {
   return response;
 }
 
-/** Loads the pictures and the font behind the loading screen. If one fails, that screen stays and offers a retry. */
-export async function loadArtwork(): Promise<Bitmaps | undefined> {
+/** Loads the pictures and the font, and moves the loading screen's bar. */
+export async function loadArtwork(): Promise<Bitmaps> {
   const progress = element("progress", HTMLProgressElement);
   const bitmaps = new Map<string, ImageBitmap>();
 
@@ -27,15 +27,6 @@ export async function loadArtwork(): Promise<Bitmaps | undefined> {
 
   const loads = [loadFont(), ...Object.keys(pictures).map(loadPicture)];
   progress.max = loads.length;
-  try {
-    await Promise.all(loads.map((load) => load.then(() => progress.value++)));
-    element("loading", HTMLElement).hidden = true;
-    return bitmaps;
-  } catch (error) {
-    console.error(error);
-    progress.hidden = true;
-    element("load-failure", HTMLElement).hidden = false;
-    element("retry", HTMLButtonElement).onclick = () => location.reload();
-    return undefined;
-  }
+  await Promise.all(loads.map((load) => load.then(() => progress.value++)));
+  return bitmaps;
 }
