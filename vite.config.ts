@@ -21,6 +21,7 @@ const contentSecurityPolicy: Plugin = {
     const content = [
       "default-src 'self'",
       `script-src 'self' ${inlineScripts.join(" ")}`,
+      "img-src 'self' blob:",
       "base-uri 'none'",
       "form-action 'none'",
     ].join("; ");

@@ -133,3 +133,18 @@ test("the sounds that a phone call has drowned out do not come afterwards", asyn
   await phone.page.waitForTimeout(500);
   expect(await oneShots()).toBe(before);
 });
+
+test("the ads have their pictures when the connection drops during the first visit", async () => {
+  const phone = await newPhone();
+  const { page } = phone;
+  await page.route("**/resources/*", (route) =>
+    route.request().resourceType() === "image" ? route.abort() : route.continue(),
+  );
+  await phone.start();
+  await page.locator("#banner").waitFor();
+  await phone.tap("play", "World Scene");
+  await page.getByRole("dialog").waitFor();
+  const widths = () =>
+    page.locator("img").evaluateAll((images: HTMLImageElement[]) => images.map((image) => image.naturalWidth));
+  await expect.poll(widths).not.toContain(0);
+});

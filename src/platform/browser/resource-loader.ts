@@ -18,7 +18,10 @@ export async function loadArtwork(): Promise<Bitmaps> {
   const bitmaps = new Map<string, ImageBitmap>();
 
   async function loadPicture(name: string) {
-    bitmaps.set(name, await createImageBitmap(await (await download(name)).blob()));
+    const file = await (await download(name)).blob();
+    bitmaps.set(name, await createImageBitmap(file));
+    // The ads' pictures are the game's, so by the time an ad shows it needs no connection.
+    for (const image of document.images) if (image.dataset.picture === name) image.src = URL.createObjectURL(file);
   }
 
   async function loadFont() {
