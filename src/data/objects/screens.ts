@@ -18,7 +18,7 @@ const menu = {
   SettingBtn: button("setting btn up.png", "setting btn down.png"),
   HelpBtn: button("help btn up.png", "help btn down.png"),
   StarBtn: button("star btn up.png", "star btn down.png"),
-  RateText: { ...label("How to\nplay ›", 18, BLACK), origin: [0, 8] },
+  RateText: { ...label("Steer,\ndodge,\nsurvive!", 18, BLACK), origin: [0, 18] },
 } as const;
 
 /** Animation 0 of a card that must be bought is its locked look, animation 1 its open one. */
