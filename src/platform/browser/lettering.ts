@@ -1,3 +1,4 @@
+import { WHITE } from "../../data/objects/forms.ts";
 import { FONT_METRICS } from "../../data/resources.ts";
 import type { Size } from "../engine/geometry.ts";
 import type { Text } from "../engine/text.ts";
@@ -6,6 +7,8 @@ import { FONT_FAMILY } from "./resource-loader.ts";
 
 /** The shadow is an outline that drops a little, like the pictures' own lettering: it reads on sky and snow alike. */
 const SHADOW = { colour: "#26203a", width: 2.8, drop: 1 };
+/** Dark letters have a light rim in its place, or a bomber that passes behind them would swallow them. */
+const RIM = { colour: "#fff1cf", width: 4 };
 /** Room around a text for its shadow, in game pixels. */
 export const TEXT_MARGIN = 4;
 
@@ -51,12 +54,14 @@ function render(text: Text, scale: number): HTMLCanvasElement {
   pen.font = fontOf(fontSize);
   pen.textAlign = "center";
   pen.fillStyle = paintOf(pen, text);
-  pen.strokeStyle = SHADOW.colour;
-  pen.lineWidth = SHADOW.width;
+  const outline = text.shadow ? SHADOW : RIM;
+  pen.strokeStyle = outline.colour;
+  pen.lineWidth = outline.width;
   pen.lineJoin = "round";
 
   for (const line of text.lines) {
     if (text.shadow) for (const drop of [0, SHADOW.drop]) pen.strokeText(line, 0, drop);
+    else if (text.definition.colour !== WHITE) pen.strokeText(line, 0, 0);
     pen.fillText(line, 0, 0);
     pen.translate(0, fontSize * FONT_METRICS.lineHeight);
   }
