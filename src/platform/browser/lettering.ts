@@ -9,6 +9,8 @@ import { FONT_FAMILY } from "./resource-loader.ts";
 const SHADOW = { colour: "#26203a", width: 2.8, drop: 1 };
 /** Dark letters have a light rim in its place, or a bomber that passes behind them would swallow them. */
 const RIM = { colour: "#fff1cf", width: 4 };
+/** The font's figures are as tall as the score rows are far apart. At this share of that, the rows stay clear. */
+const FIGURE_HEIGHT = 0.84;
 /** Room around a text for its shadow, in game pixels. */
 export const TEXT_MARGIN = 4;
 
@@ -51,6 +53,10 @@ function render(text: Text, scale: number): HTMLCanvasElement {
   const pen = scratchPen((width + 2 * TEXT_MARGIN) * scale, (height + 2 * TEXT_MARGIN) * scale);
   pen.scale(scale, scale);
   pen.translate(TEXT_MARGIN + width / 2, TEXT_MARGIN + fontSize * FONT_METRICS.ascent);
+  if (/^\d+$/.test(text.text)) {
+    pen.translate(0, (-fontSize * FONT_METRICS.capHeight * (1 - FIGURE_HEIGHT)) / 2);
+    pen.scale(1, FIGURE_HEIGHT);
+  }
   pen.font = fontOf(fontSize);
   pen.textAlign = "center";
   pen.fillStyle = paintOf(pen, text);
