@@ -4,14 +4,14 @@ import { tankPortrait } from "../units/tank.ts";
 import { sunburst } from "./sunburst.ts";
 
 /** The icon is composed on a square of this side about (0, 0). Launchers may crop it to a circle 0.8 as wide. */
-const SIDE = 240;
+const SIDE = 296;
 
 const SUNSHINE = { ...ORANGE, light: GOLD.base };
 
 const backdrop = [
   sunburst(SIDE * 0.72, SUNSHINE),
-  ellipse(0, 156, 230, 92, { fill: GREEN.light }),
-  ellipse(0, 162, 230, 92, { fill: GREEN.base }),
+  ellipse(0, 156, 260, 92, { fill: GREEN.light }),
+  ellipse(0, 162, 260, 92, { fill: GREEN.base }),
   ellipse(1, 90, 86, 11, { fill: GREEN.shade }),
 ];
 
