@@ -25,7 +25,7 @@ const menu = {
 const worldSelection = {
   worldselect: label("Select World", 36, BLACK),
   // Its place lies on the third card of a narrow screen; the origin keeps the words clear of that.
-  moreworld: { ...label("Hold the\nleft or\nright side\nto steer", 20, BLACK), origin: [-24, 0] },
+  moreworld: { ...label("Hold the\nscreen's\nleft or\nright to\nsteer", 20, BLACK), origin: [-24, 0] },
   WorldOne: { ...centred("World1-1-1.png"), ...TWEENED },
   Worldtwo: { ...centred("Worldtwolock-1-1.png", "World2-1-1.png"), ...TWEENED },
   Worldthree: { ...centred("Worldtwolock-1-1-0.png", "World3-1-1.png"), ...TWEENED },
