@@ -5,7 +5,7 @@ import { OUTPUT_FOLDER, outputFile } from "./output.ts";
 
 /** Renders every picture and sound, unless nothing that they are made from has changed. */
 
-const SOURCES = ["assets", "src/data", "src/platform/engine/random.ts", "package-lock.json"];
+const SOURCES = ["assets", "src/data", "src/engine/random.ts", "package-lock.json"];
 const STAMP = "node_modules/.assets";
 
 function filesIn(path: string): string[] {

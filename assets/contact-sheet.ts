@@ -1,9 +1,9 @@
 import { readFileSync, writeFileSync } from "node:fs";
 import { objects } from "../src/data/objects/index.ts";
 import { icons, pictures } from "../src/data/resources.ts";
-import { AnimationLibrary } from "../src/platform/engine/animations.ts";
-import type { ObjectDefinition, Pair } from "../src/platform/engine/definitions.ts";
-import type { Shape } from "../src/platform/engine/shape.ts";
+import { AnimationLibrary } from "../src/engine/animations.ts";
+import type { ObjectDefinition, Pair } from "../src/engine/definitions.ts";
+import type { Shape } from "../src/engine/shape.ts";
 import { outputFile } from "./output.ts";
 import { INK, WHITE } from "./pictures/palette.ts";
 import { rasterise } from "./pictures/render.ts";

@@ -1,6 +1,6 @@
 import { readFile } from "node:fs/promises";
 import { FONT, filesOf, icons, PICTURE_DENSITY, pictures, sounds } from "../src/data/resources.ts";
-import type { Pair } from "../src/platform/engine/definitions.ts";
+import type { Pair } from "../src/engine/definitions.ts";
 import { FONT_FILE, FONT_LICENCE_FILE } from "./font.ts";
 import { renderPicture } from "./pictures/render.ts";
 import type { Drawing } from "./pictures/svg.ts";

@@ -1,5 +1,7 @@
 import { LevelMainSheet, World2Frame, World3Frame } from "./battle/worlds.ts";
 import { project, type Zantorra } from "./data/project.ts";
+import { Engine, type SceneRules } from "./engine/engine.ts";
+import type { Services } from "./engine/project.ts";
 import { GameOverFrame } from "./flow/game-over.ts";
 import { PausedFrame } from "./flow/paused.ts";
 import { RevivalFrame } from "./flow/revival.ts";
@@ -8,8 +10,6 @@ import { SplashFrame } from "./frontend/splash.ts";
 import { WorldSelectionFrame } from "./frontend/world-selection.ts";
 import { EnemiesPageFrame, PowerUpsPageFrame } from "./info/help.ts";
 import { SettingFrame } from "./info/setting.ts";
-import { Engine, type SceneRules } from "./platform/engine/engine.ts";
-import type { Services } from "./platform/engine/project.ts";
 
 export type Game = Engine<Zantorra>;
 

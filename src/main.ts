@@ -1,4 +1,5 @@
 import { settings } from "./data/settings.ts";
+import type { SceneView } from "./engine/stage.ts";
 import { createGame } from "./game.ts";
 import { AdScreens } from "./platform/browser/ad-screens.ts";
 import { config } from "./platform/browser/config.ts";
@@ -15,7 +16,6 @@ import { Renderer } from "./platform/browser/renderer.ts";
 import { type Bitmaps, loadArtwork } from "./platform/browser/resource-loader.ts";
 import { Viewport } from "./platform/browser/viewport.ts";
 import { WebAudio } from "./platform/browser/web-audio.ts";
-import type { SceneView } from "./platform/engine/stage.ts";
 
 function play(bitmaps: Bitmaps) {
   const viewport = new Viewport(element("safe-area", HTMLElement), element("stage", HTMLElement));

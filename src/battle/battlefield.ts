@@ -1,9 +1,9 @@
 import { FireLoopChannel, MusicResumeChannel } from "../data/channels.ts";
 import type { ObjectName } from "../data/objects/index.ts";
 import { onStart, type Rule, type Scene } from "../data/rule.ts";
-import { ZERO } from "../platform/engine/geometry.ts";
-import { BaseLayer } from "../platform/engine/layer.ts";
-import { around, at, within } from "../platform/engine/placement.ts";
+import { ZERO } from "../engine/geometry.ts";
+import { BaseLayer } from "../engine/layer.ts";
+import { around, at, within } from "../engine/placement.ts";
 import { OpeningPickupReach } from "./reach.ts";
 
 const CAMERA_Y = 220;

@@ -1,6 +1,6 @@
 import { CoinChannel } from "../data/channels.ts";
 import { type Instance, onStart, type Rule, type Scene } from "../data/rule.ts";
-import type { Point } from "../platform/engine/geometry.ts";
+import type { Point } from "../engine/geometry.ts";
 import { BoltPointsDisplay } from "../progress/score-block.ts";
 import { loadBoltPoints, saveBoltPoints } from "../progress/store.ts";
 import { keepInReach } from "./reach.ts";

@@ -1,9 +1,9 @@
 import { CueChannel } from "../data/channels.ts";
 import type { SoundName } from "../data/resources.ts";
 import type { Instance, Rule, Scene } from "../data/rule.ts";
-import type { Colour } from "../platform/engine/definitions.ts";
-import type { Point } from "../platform/engine/geometry.ts";
-import { UNTINTED } from "../platform/engine/sprite.ts";
+import type { Colour } from "../engine/definitions.ts";
+import type { Point } from "../engine/geometry.ts";
+import { UNTINTED } from "../engine/sprite.ts";
 import { keepInReach } from "./reach.ts";
 
 /** What the three power-ups share: each falls in a crate, lies on the ground a while, and tints the tank. */

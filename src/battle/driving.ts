@@ -1,6 +1,6 @@
 import type { Instance, Scene } from "../data/rule.ts";
-import { ZERO } from "../platform/engine/geometry.ts";
-import type { Side } from "../platform/engine/platformer.ts";
+import { ZERO } from "../engine/geometry.ts";
+import type { Side } from "../engine/platformer.ts";
 
 const DRIVING_SPEED = 280;
 const LEFT_EDGE_DIVISOR = 26;

@@ -1,6 +1,6 @@
 import { HitChannel, MissileHitChannel } from "../data/channels.ts";
 import type { Instance, Rule, Scene } from "../data/rule.ts";
-import { ZERO } from "../platform/engine/geometry.ts";
+import { ZERO } from "../engine/geometry.ts";
 import { layering } from "./battlefield.ts";
 import { aboveTheScreen, type Crate, falling, landing, pickup, spawning, tintReset } from "./crates.ts";
 import { hits, type Weapon } from "./hits.ts";

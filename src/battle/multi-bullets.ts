@@ -1,6 +1,6 @@
 import { HitChannel } from "../data/channels.ts";
 import type { Instance, Rule, Scene } from "../data/rule.ts";
-import type { Point } from "../platform/engine/geometry.ts";
+import type { Point } from "../engine/geometry.ts";
 import { type Crate, falling, landing, pickup, spawning, tintReset } from "./crates.ts";
 import { hits, type Weapon } from "./hits.ts";
 import { DRONES, JETS } from "./targets.ts";

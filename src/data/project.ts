@@ -1,5 +1,5 @@
-import type { InstancesOf } from "../platform/engine/instance-types.ts";
-import type { Project } from "../platform/engine/project.ts";
+import type { InstancesOf } from "../engine/instance-types.ts";
+import type { Project } from "../engine/project.ts";
 import type { LayerName } from "./layouts/forms.ts";
 import { layouts, type SceneName } from "./layouts/index.ts";
 import { objects } from "./objects/index.ts";

@@ -1,4 +1,4 @@
-import type { Pair } from "../platform/engine/definitions.ts";
+import type { Pair } from "../engine/definitions.ts";
 
 /** The folder beside the page that holds every resource under its name. */
 export const RESOURCE_FOLDER = "resources";

@@ -1,4 +1,4 @@
-import type { Scene as EngineScene } from "../platform/engine/scene.ts";
+import type { Scene as EngineScene } from "../engine/scene.ts";
 import type { ObjectName } from "./objects/index.ts";
 import type { Zantorra } from "./project.ts";
 

@@ -1,8 +1,8 @@
 import { FireLoopChannel } from "../data/channels.ts";
 import { onStart, type Rule, type Scene } from "../data/rule.ts";
+import { at } from "../engine/placement.ts";
 import { BackgroundBattle } from "../frontend/background-battle.ts";
 import { PressableButton } from "../frontend/pressable-button.ts";
-import { at } from "../platform/engine/placement.ts";
 import { BoltPointsReadout } from "../progress/score-block.ts";
 import { BackButtonHandling, placeRunSummary, TITLE_PLACE } from "./run-summary.ts";
 

@@ -1,8 +1,8 @@
 import { RewardChannel } from "../data/channels.ts";
 import { onStart, type Rule, type Scene } from "../data/rule.ts";
 import { VIDEO_REWARD, WORLDS } from "../data/worlds.ts";
+import { at, CENTRED } from "../engine/placement.ts";
 import { BackgroundBattle } from "../frontend/background-battle.ts";
-import { at, CENTRED } from "../platform/engine/placement.ts";
 import { BoltPointsDisplay } from "../progress/score-block.ts";
 import { loadBoltPoints, saveBoltPoints } from "../progress/store.ts";
 import { STAR_OPACITY, turnStar } from "./light-burst.ts";

@@ -1,6 +1,6 @@
 import type { Scene } from "../data/rule.ts";
+import { at, within } from "../engine/placement.ts";
 import { PressableButton } from "../frontend/pressable-button.ts";
-import { at, within } from "../platform/engine/placement.ts";
 
 /** What the screens around a battle share: a title, three rows of scores and the way home. */
 

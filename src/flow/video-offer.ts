@@ -1,8 +1,8 @@
 import type { Scene } from "../data/rule.ts";
 import { WORLDS } from "../data/worlds.ts";
+import { ZERO } from "../engine/geometry.ts";
+import { at, CENTRED, within } from "../engine/placement.ts";
 import { PRESSED_FACE } from "../frontend/pressable-button.ts";
-import { ZERO } from "../platform/engine/geometry.ts";
-import { at, CENTRED, within } from "../platform/engine/placement.ts";
 import { STAR_OPACITY, turnStar } from "./light-burst.ts";
 
 const REWARD = ["rewardbtn", "star", "twoHpoints"] as const;

@@ -1,5 +1,5 @@
 import type { Scene } from "../data/rule.ts";
-import type { AdRequest } from "../platform/engine/ad-service.ts";
+import type { AdRequest } from "../engine/ad-service.ts";
 
 /** The game's ways of asking for an ad. No scene waits for the answer. */
 

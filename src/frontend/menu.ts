@@ -1,6 +1,6 @@
 import { LevelMusicResume } from "../battle/battlefield.ts";
 import { onStart, type Rule, type Scene } from "../data/rule.ts";
-import { at } from "../platform/engine/placement.ts";
+import { at } from "../engine/placement.ts";
 import { BoltPointsReadout } from "../progress/score-block.ts";
 import { loadBanner, loadInterstitial } from "./ad-requests.ts";
 import { BackgroundBattle } from "./background-battle.ts";

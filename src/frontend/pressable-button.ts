@@ -1,7 +1,7 @@
 import { CueChannel } from "../data/channels.ts";
 import type { SceneName } from "../data/layouts/index.ts";
 import type { ObjectsLike, Rule } from "../data/rule.ts";
-import type { Sprite } from "../platform/engine/sprite.ts";
+import type { Sprite } from "../engine/sprite.ts";
 
 const NORMAL_FACE = 0;
 export const PRESSED_FACE = 1;

@@ -1,5 +1,5 @@
 import { onStart, type Rule, type Scene } from "../data/rule.ts";
-import { at, CENTRED } from "../platform/engine/placement.ts";
+import { at, CENTRED } from "../engine/placement.ts";
 import { GOLD_LETTERS } from "../progress/score-block.ts";
 
 const LOGO_GROWTH = { scale: 1.2, easing: "bouncePast", milliseconds: 1000 } as const;

@@ -2,7 +2,7 @@ import { airWar } from "../battle/air-war.ts";
 import { LevelMusicResume } from "../battle/battlefield.ts";
 import { onStart, type Rule, type Scene } from "../data/rule.ts";
 import { WORLD_PRICES, WORLDS, type World, type WorldForSale } from "../data/worlds.ts";
-import { at, heading } from "../platform/engine/placement.ts";
+import { at, heading } from "../engine/placement.ts";
 import { loadBoltPoints, loadUnlockedWorlds, saveBoltPoints, saveUnlockedWorld } from "../progress/store.ts";
 import { loadInterstitial, loadRewardedVideo } from "./ad-requests.ts";
 import { BombGroundImpact } from "./background-battle.ts";

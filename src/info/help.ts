@@ -1,9 +1,9 @@
 import { LevelMusicResume } from "../battle/battlefield.ts";
 import type { SceneName } from "../data/layouts/index.ts";
 import { onStart, type Rule, type Scene } from "../data/rule.ts";
+import { at, heading } from "../engine/placement.ts";
 import { BackgroundBattle } from "../frontend/background-battle.ts";
 import { leadTo, PressableButton } from "../frontend/pressable-button.ts";
-import { at, heading } from "../platform/engine/placement.ts";
 
 function helpPage(contents: Parameters<Scene["place"]>[0], ...buttons: Rule[]): readonly Rule[] {
   function pageStart(scene: Scene) {

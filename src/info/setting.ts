@@ -1,7 +1,7 @@
 import { onStart, type Rule, type Scene } from "../data/rule.ts";
+import { at, heading } from "../engine/placement.ts";
 import { BackgroundBattle } from "../frontend/background-battle.ts";
 import { leadTo, PressableButton } from "../frontend/pressable-button.ts";
-import { at, heading } from "../platform/engine/placement.ts";
 import { MusicSetup, MusicSwitch } from "./music-switch.ts";
 
 function SettingStartLayout(scene: Scene) {

@@ -1,5 +1,5 @@
 import { onStart, type Scene } from "../data/rule.ts";
-import { at, CENTRED } from "../platform/engine/placement.ts";
+import { at, CENTRED } from "../engine/placement.ts";
 import { loadBoltPoints, loadScore, saveScore } from "./store.ts";
 
 export const GOLD_LETTERS = {

@@ -3,9 +3,9 @@ import { describe, expect, test } from "vitest";
 import { FONT_FAMILY, FONT_FILE } from "../../assets/font.ts";
 import type { SceneName } from "../../src/data/layouts/index.ts";
 import { FONT_METRICS } from "../../src/data/resources.ts";
-import type { Instance } from "../../src/platform/engine/instance.ts";
-import { Sprite } from "../../src/platform/engine/sprite.ts";
-import { Text } from "../../src/platform/engine/text.ts";
+import type { Instance } from "../../src/engine/instance.ts";
+import { Sprite } from "../../src/engine/sprite.ts";
+import { Text } from "../../src/engine/text.ts";
 import { HeadlessGame } from "../support/headless-game.ts";
 
 const SCREENS: SceneName[] = [

@@ -3,9 +3,9 @@ import manifest from "../../package.json" with { type: "json" };
 import { objects } from "../../src/data/objects/index.ts";
 import { pictures } from "../../src/data/resources.ts";
 import { settings } from "../../src/data/settings.ts";
-import { AnimationLibrary } from "../../src/platform/engine/animations.ts";
-import type { ObjectDefinition } from "../../src/platform/engine/definitions.ts";
-import type { Shape } from "../../src/platform/engine/shape.ts";
+import { AnimationLibrary } from "../../src/engine/animations.ts";
+import type { ObjectDefinition } from "../../src/engine/definitions.ts";
+import type { Shape } from "../../src/engine/shape.ts";
 
 function isConvex({ mask }: Shape): boolean {
   const turns = mask.map((a, index) => {

@@ -1,5 +1,5 @@
 import { expect, test } from "vitest";
-import type { Input } from "../../src/platform/engine/input.ts";
+import type { Input } from "../../src/engine/input.ts";
 import { HeadlessGame } from "../support/headless-game.ts";
 
 const TRACK = "Retro-Frantic Looping.mp3";

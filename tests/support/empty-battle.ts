@@ -1,7 +1,7 @@
 import type { ObjectName } from "../../src/data/objects/index.ts";
 import type { Instance } from "../../src/data/rule.ts";
 import type { World } from "../../src/data/worlds.ts";
-import type { Point } from "../../src/platform/engine/geometry.ts";
+import type { Point } from "../../src/engine/geometry.ts";
 import { HeadlessGame, type Setup } from "./headless-game.ts";
 
 const ARRIVALS = [

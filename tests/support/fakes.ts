@@ -1,5 +1,5 @@
-import type { PlayOptions, SoundOutput, Voice } from "../../src/platform/engine/mixer.ts";
-import type { StorageDevice } from "../../src/platform/engine/record-store.ts";
+import type { PlayOptions, SoundOutput, Voice } from "../../src/engine/mixer.ts";
+import type { StorageDevice } from "../../src/engine/record-store.ts";
 
 export class FakeDevice implements StorageDevice {
   readonly entries = new Map<string, string>();

@@ -3,12 +3,12 @@ import type { ObjectName } from "../../src/data/objects/index.ts";
 import { FONT_METRICS, type SoundName } from "../../src/data/resources.ts";
 import type { Instance, ObjectsLike, Scene } from "../../src/data/rule.ts";
 import type { Config } from "../../src/data/settings.ts";
+import type { Point } from "../../src/engine/geometry.ts";
+import type { Contact } from "../../src/engine/input.ts";
+import { type RandomSource, seededRandom } from "../../src/engine/random.ts";
+import type { Text } from "../../src/engine/text.ts";
 import { createGame, type Game } from "../../src/game.ts";
 import { HouseAds } from "../../src/platform/browser/house-ads.ts";
-import type { Point } from "../../src/platform/engine/geometry.ts";
-import type { Contact } from "../../src/platform/engine/input.ts";
-import { type RandomSource, seededRandom } from "../../src/platform/engine/random.ts";
-import type { Text } from "../../src/platform/engine/text.ts";
 import { FakeDevice, FakeSpeaker } from "./fakes.ts";
 
 type Records = Record<string, Record<string, number>>;

@@ -3,7 +3,7 @@ import type { Browser, BrowserContext, BrowserContextOptions, CDPSession, Page }
 import { preview } from "vite";
 import type { SceneName } from "../../src/data/layouts/index.ts";
 import type { World } from "../../src/data/worlds.ts";
-import type { Point } from "../../src/platform/engine/geometry.ts";
+import type { Point } from "../../src/engine/geometry.ts";
 import { SPOTS, type Spot } from "./spots.ts";
 
 const PHONE: BrowserContextOptions = {

@@ -1,6 +1,6 @@
 import type { Instance, Scene } from "../../src/data/rule.ts";
 import type { World } from "../../src/data/worlds.ts";
-import { direction, type Point, vector } from "../../src/platform/engine/geometry.ts";
+import { direction, type Point, vector } from "../../src/engine/geometry.ts";
 import { HeadlessGame } from "./headless-game.ts";
 
 /** Scripted players, to judge the game's balance by. */

@@ -4,8 +4,8 @@ import { type ObjectName, objects } from "../../src/data/objects/index.ts";
 import type { Scene } from "../../src/data/rule.ts";
 import { settings } from "../../src/data/settings.ts";
 import { VIDEO_REWARD, WORLD_PRICES } from "../../src/data/worlds.ts";
-import type { Point } from "../../src/platform/engine/geometry.ts";
-import { Random, seededRandom } from "../../src/platform/engine/random.ts";
+import type { Point } from "../../src/engine/geometry.ts";
+import { Random, seededRandom } from "../../src/engine/random.ts";
 import { HeadlessGame } from "./headless-game.ts";
 import { SPOTS } from "./spots.ts";
 

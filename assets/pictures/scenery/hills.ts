@@ -1,4 +1,4 @@
-import type { Pair } from "../../../src/platform/engine/definitions.ts";
+import type { Pair } from "../../../src/engine/definitions.ts";
 import type { Tone } from "../palette.ts";
 import { type Children, line, type Svg } from "../svg.ts";
 import { chance, HEIGHT, polygon, type Spot, scatter, steps, through, WIDTH } from "./layout.ts";

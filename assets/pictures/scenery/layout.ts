@@ -1,5 +1,5 @@
-import type { Pair } from "../../../src/platform/engine/definitions.ts";
-import { Random, seededRandom } from "../../../src/platform/engine/random.ts";
+import type { Pair } from "../../../src/engine/definitions.ts";
+import { Random, seededRandom } from "../../../src/engine/random.ts";
 import { type Attributes, at, ellipse, path, type Svg } from "../svg.ts";
 
 /** Setting things out in a landscape. Every prop is drawn with its foot at (0, 0). */

@@ -1,5 +1,5 @@
-import type { Pair } from "../../../src/platform/engine/definitions.ts";
-import type { Random } from "../../../src/platform/engine/random.ts";
+import type { Pair } from "../../../src/engine/definitions.ts";
+import type { Random } from "../../../src/engine/random.ts";
 import type { Tone } from "../palette.ts";
 import type { Svg } from "../svg.ts";
 import { chance, polygon, steps } from "./layout.ts";

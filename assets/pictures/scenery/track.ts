@@ -1,4 +1,4 @@
-import type { Pair } from "../../../src/platform/engine/definitions.ts";
+import type { Pair } from "../../../src/engine/definitions.ts";
 import type { Tone } from "../palette.ts";
 import { at, ellipse, line, path, rect, type Svg } from "../svg.ts";
 import { chance, HEIGHT, place, polygon, scatter, steps, WIDTH } from "./layout.ts";

@@ -1,4 +1,4 @@
-import { seededRandom } from "../../../src/platform/engine/random.ts";
+import { seededRandom } from "../../../src/engine/random.ts";
 import { type Control, curveOf, render, SAMPLE_RATE, type Signal } from "./signal.ts";
 
 /** The wave's height at `phase`, from 0 to 1, when one sample advances the phase by `step`. */

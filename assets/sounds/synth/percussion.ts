@@ -1,4 +1,4 @@
-import { Random, seededRandom } from "../../../src/platform/engine/random.ts";
+import { Random, seededRandom } from "../../../src/engine/random.ts";
 import { settle, struck } from "./curves.ts";
 import { drive } from "./effects.ts";
 import { bandpass } from "./filters.ts";

@@ -1,4 +1,4 @@
-import type { PlacedInstance, SceneLayout } from "../../platform/engine/definitions.ts";
+import type { PlacedInstance, SceneLayout } from "../../engine/definitions.ts";
 import type { ObjectName } from "../objects/index.ts";
 import type { sceneVariables } from "../variables.ts";
 

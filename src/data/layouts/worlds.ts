@@ -1,4 +1,4 @@
-import type { Pair } from "../../platform/engine/definitions.ts";
+import type { Pair } from "../../engine/definitions.ts";
 import type { ObjectName } from "../objects/index.ts";
 import { type Layout, onLayer, type Placed, SKY } from "./forms.ts";
 

@@ -1,4 +1,4 @@
-import type { Colour, ObjectDefinition, Pair } from "../../platform/engine/definitions.ts";
+import type { Colour, ObjectDefinition, Pair } from "../../engine/definitions.ts";
 import { type PictureName, pictures } from "../resources.ts";
 
 /** Shorthands for the kinds of definition that recur. */

@@ -1,11 +1,11 @@
 import { PICTURE_DENSITY } from "../../data/resources.ts";
-import { Emitter } from "../engine/emitter.ts";
-import { lerp, type Point, toRadians } from "../engine/geometry.ts";
-import { type Instance, OPAQUE } from "../engine/instance.ts";
-import { Sprite, UNTINTED } from "../engine/sprite.ts";
-import type { SceneView } from "../engine/stage.ts";
-import { Text } from "../engine/text.ts";
-import { TiledSprite } from "../engine/tiled-sprite.ts";
+import { Emitter } from "../../engine/emitter.ts";
+import { lerp, type Point, toRadians } from "../../engine/geometry.ts";
+import { type Instance, OPAQUE } from "../../engine/instance.ts";
+import { Sprite, UNTINTED } from "../../engine/sprite.ts";
+import type { SceneView } from "../../engine/stage.ts";
+import { Text } from "../../engine/text.ts";
+import { TiledSprite } from "../../engine/tiled-sprite.ts";
 import { cssColour, type Pen, penOf } from "./canvas.ts";
 import { type Lettering, TEXT_MARGIN } from "./lettering.ts";
 import type { Picture, PictureCache } from "./picture-cache.ts";

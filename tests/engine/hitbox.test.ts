@@ -1,7 +1,7 @@
 import { expect, test } from "vitest";
-import type { Pair } from "../../../src/platform/engine/definitions.ts";
-import { Hitbox } from "../../../src/platform/engine/hitbox.ts";
-import { toPoint } from "../../../src/platform/engine/shape.ts";
+import type { Pair } from "../../src/engine/definitions.ts";
+import { Hitbox } from "../../src/engine/hitbox.ts";
+import { toPoint } from "../../src/engine/shape.ts";
 
 const polygon = (...corners: Pair[]) => new Hitbox(corners.map(toPoint));
 const square = (x: number, y: number, side = 10) => polygon([x, y], [x + side, y], [x + side, y + side], [x, y + side]);

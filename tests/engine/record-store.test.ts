@@ -1,6 +1,6 @@
 import { expect, test } from "vitest";
-import { RecordStore } from "../../../src/platform/engine/record-store.ts";
-import { FakeDevice } from "../../support/fakes.ts";
+import { RecordStore } from "../../src/engine/record-store.ts";
+import { FakeDevice } from "../support/fakes.ts";
 
 const ABSENT = -1;
 

@@ -1,7 +1,7 @@
 import { expect, test } from "vitest";
-import { easings } from "../../../src/platform/engine/easings.ts";
-import { EmptyBattle, SKY } from "../../support/empty-battle.ts";
-import { HeadlessGame } from "../../support/headless-game.ts";
+import { easings } from "../../src/engine/easings.ts";
+import { EmptyBattle, SKY } from "../support/empty-battle.ts";
+import { HeadlessGame } from "../support/headless-game.ts";
 
 test("a frame never advances the game by more than a twentieth of a second", () => {
   const { game, scene } = new HeadlessGame("World1");

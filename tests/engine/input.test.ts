@@ -1,5 +1,5 @@
 import { expect, test } from "vitest";
-import { Input, type InputEvent } from "../../../src/platform/engine/input.ts";
+import { Input, type InputEvent } from "../../src/engine/input.ts";
 
 const finger = (type: "press" | "move" | "release", contact: number, x: number): InputEvent => ({
   type,
