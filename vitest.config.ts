@@ -4,12 +4,17 @@ export default defineConfig({
   test: {
     projects: [
       {
-        test: { name: "headless", include: ["tests/**/*.test.ts"], exclude: ["tests/browser/**"], testTimeout: 60_000 },
+        test: {
+          name: "headless",
+          include: ["tests/**/*.test.ts"],
+          exclude: ["tests/built-game/**"],
+          testTimeout: 60_000,
+        },
       },
       {
         test: {
           name: "browser",
-          include: ["tests/browser/*.test.ts"],
+          include: ["tests/built-game/*.test.ts"],
           globalSetup: "tests/support/browser-setup.ts",
           testTimeout: 180_000,
           hookTimeout: 60_000,
