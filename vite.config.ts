@@ -32,7 +32,7 @@ const contentSecurityPolicy: Plugin = {
 const installableApp = (packageIdentifier: string | undefined) =>
   VitePWA({
     strategies: "injectManifest",
-    srcDir: "src/platform/browser",
+    srcDir: "src/browser",
     filename: "sw.ts",
     injectRegister: false,
     includeManifestIcons: false,

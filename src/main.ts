@@ -1,21 +1,21 @@
+import { AdScreens } from "./browser/ad-screens.ts";
+import { config } from "./browser/config.ts";
+import { connectInput } from "./browser/dom-input.ts";
+import { startFrameLoop } from "./browser/frame-loop.ts";
+import { HouseAds } from "./browser/house-ads.ts";
+import { Lettering } from "./browser/lettering.ts";
+import { browserStorage } from "./browser/local-storage.ts";
+import { storeForOfflinePlay } from "./browser/offline.ts";
+import { element, refuseOldBrowser } from "./browser/page.ts";
+import { PageOpener } from "./browser/page-opener.ts";
+import { PictureCache } from "./browser/picture-cache.ts";
+import { Renderer } from "./browser/renderer.ts";
+import { type Bitmaps, loadArtwork } from "./browser/resource-loader.ts";
+import { Viewport } from "./browser/viewport.ts";
+import { WebAudio } from "./browser/web-audio.ts";
 import { settings } from "./data/settings.ts";
 import type { SceneView } from "./engine/stage.ts";
 import { createGame } from "./game.ts";
-import { AdScreens } from "./platform/browser/ad-screens.ts";
-import { config } from "./platform/browser/config.ts";
-import { connectInput } from "./platform/browser/dom-input.ts";
-import { startFrameLoop } from "./platform/browser/frame-loop.ts";
-import { HouseAds } from "./platform/browser/house-ads.ts";
-import { Lettering } from "./platform/browser/lettering.ts";
-import { browserStorage } from "./platform/browser/local-storage.ts";
-import { storeForOfflinePlay } from "./platform/browser/offline.ts";
-import { element, refuseOldBrowser } from "./platform/browser/page.ts";
-import { PageOpener } from "./platform/browser/page-opener.ts";
-import { PictureCache } from "./platform/browser/picture-cache.ts";
-import { Renderer } from "./platform/browser/renderer.ts";
-import { type Bitmaps, loadArtwork } from "./platform/browser/resource-loader.ts";
-import { Viewport } from "./platform/browser/viewport.ts";
-import { WebAudio } from "./platform/browser/web-audio.ts";
 
 function play(bitmaps: Bitmaps) {
   const viewport = new Viewport(element("safe-area", HTMLElement), element("stage", HTMLElement));

@@ -1,3 +1,4 @@
+import { HouseAds } from "../../src/browser/house-ads.ts";
 import type { SceneName } from "../../src/data/layouts/index.ts";
 import type { ObjectName } from "../../src/data/objects/index.ts";
 import { FONT_METRICS, type SoundName } from "../../src/data/resources.ts";
@@ -8,7 +9,6 @@ import type { Contact } from "../../src/engine/input.ts";
 import { type RandomSource, seededRandom } from "../../src/engine/random.ts";
 import type { Text } from "../../src/engine/text.ts";
 import { createGame, type Game } from "../../src/game.ts";
-import { HouseAds } from "../../src/platform/browser/house-ads.ts";
 import { FakeDevice, FakeSpeaker } from "./fakes.ts";
 
 type Records = Record<string, Record<string, number>>;

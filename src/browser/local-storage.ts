@@ -1,4 +1,4 @@
-import type { StorageDevice } from "../../engine/record-store.ts";
+import type { StorageDevice } from "../engine/record-store.ts";
 
 /** Where storage is blocked, merely naming `localStorage` throws. So it is named only inside calls that may throw. */
 export const browserStorage: StorageDevice = {

@@ -1,4 +1,4 @@
-import { FONT, pictures, RESOURCE_FOLDER } from "../../data/resources.ts";
+import { FONT, pictures, RESOURCE_FOLDER } from "../data/resources.ts";
 import { element } from "./page.ts";
 
 export const FONT_FAMILY = "Zantorra";

@@ -1,4 +1,4 @@
-import type { AdRequest, AdService, BannerRequest } from "../../engine/ad-service.ts";
+import type { AdRequest, AdService, BannerRequest } from "../engine/ad-service.ts";
 
 const LOAD_SECONDS = 0.8;
 /** A longer frame means that the page was hidden, and nobody watched that. */

@@ -1,6 +1,6 @@
 import { expect, test } from "vitest";
-import { seededRandom } from "../../../src/engine/random.ts";
-import { FramePacer } from "../../../src/platform/browser/frame-loop.ts";
+import { FramePacer } from "../../src/browser/frame-loop.ts";
+import { seededRandom } from "../../src/engine/random.ts";
 
 function framesOn(pacer: FramePacer, hertz: number, seconds: number, start = 0): number[] {
   const jitter = seededRandom(hertz);

@@ -1,5 +1,5 @@
 import { expect, test } from "vitest";
-import { HouseAds } from "../../../src/platform/browser/house-ads.ts";
+import { HouseAds } from "../../src/browser/house-ads.ts";
 
 const REQUEST = { unit: "unit", secondUnit: "", showWhenLoaded: false, testAds: false };
 const BANNER = { ...REQUEST, atTop: false, overlap: true };

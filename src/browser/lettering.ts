@@ -1,7 +1,7 @@
-import { WHITE } from "../../data/objects/forms.ts";
-import { FONT_METRICS } from "../../data/resources.ts";
-import type { Size } from "../../engine/geometry.ts";
-import type { Text } from "../../engine/text.ts";
+import { WHITE } from "../data/objects/forms.ts";
+import { FONT_METRICS } from "../data/resources.ts";
+import type { Size } from "../engine/geometry.ts";
+import type { Text } from "../engine/text.ts";
 import { cssColour, type Pen, scratchPen } from "./canvas.ts";
 import { FONT_FAMILY } from "./resource-loader.ts";
 

@@ -1,4 +1,4 @@
-import type { Colour } from "../../engine/definitions.ts";
+import type { Colour } from "../engine/definitions.ts";
 
 export type Pen = CanvasRenderingContext2D;
 

@@ -1,7 +1,7 @@
-import { PICTURE_DENSITY } from "../../data/resources.ts";
-import type { Colour, EmitterDefinition, Span } from "../../engine/definitions.ts";
-import { lerp } from "../../engine/geometry.ts";
-import { UNTINTED } from "../../engine/sprite.ts";
+import { PICTURE_DENSITY } from "../data/resources.ts";
+import type { Colour, EmitterDefinition, Span } from "../engine/definitions.ts";
+import { lerp } from "../engine/geometry.ts";
+import { UNTINTED } from "../engine/sprite.ts";
 import { cssColour, scratchPen } from "./canvas.ts";
 import type { Bitmaps } from "./resource-loader.ts";
 

@@ -1,4 +1,4 @@
-import type { Contact, Input, InputEvent } from "../../engine/input.ts";
+import type { Contact, Input, InputEvent } from "../engine/input.ts";
 import type { Viewport } from "./viewport.ts";
 
 const KEY_NAMES: Readonly<Record<string, string>> = { ArrowLeft: "Left", ArrowRight: "Right" };

@@ -1,5 +1,5 @@
-import { LOOP_OVERRUN } from "../../data/resources.ts";
-import type { Voice } from "../../engine/mixer.ts";
+import { LOOP_OVERRUN } from "../data/resources.ts";
+import type { Voice } from "../engine/mixer.ts";
 
 /** A sound that is cut off dead clicks, so it is faded over this many seconds. */
 const FADE = 0.03;

@@ -1,5 +1,5 @@
-import { settings } from "../../data/settings.ts";
-import { clamp, type Point, type Size } from "../../engine/geometry.ts";
+import { settings } from "../data/settings.ts";
+import { clamp, type Point, type Size } from "../engine/geometry.ts";
 
 const MAXIMUM_PIXEL_RATIO = 2;
 

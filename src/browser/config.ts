@@ -1,4 +1,4 @@
-import type { Config } from "../../data/settings.ts";
+import type { Config } from "../data/settings.ts";
 
 /** Filled in from the file .env when the game is built. */
 export const config: Config = {

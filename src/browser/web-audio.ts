@@ -1,5 +1,5 @@
-import { filesOf, loopLengths, type SoundName, sounds } from "../../data/resources.ts";
-import type { PlayOptions, SoundOutput, Voice } from "../../engine/mixer.ts";
+import { filesOf, loopLengths, type SoundName, sounds } from "../data/resources.ts";
+import type { PlayOptions, SoundOutput, Voice } from "../engine/mixer.ts";
 import { download } from "./resource-loader.ts";
 import { WebVoice } from "./web-voice.ts";
 
