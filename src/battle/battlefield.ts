@@ -1,4 +1,4 @@
-import { FireLoopChannel, MusicResumeChannel } from "../data/channels.ts";
+import { FireLoopChannel } from "../data/channels.ts";
 import type { ObjectName } from "../data/objects/index.ts";
 import { onStart, type Rule, type Scene } from "../data/rule.ts";
 import { ZERO } from "../engine/geometry.ts";
@@ -32,10 +32,6 @@ export function WindmillTurn(degreesPerSecond: number): Rule {
   return (scene) => {
     for (const sails of scene.all("milltop")) sails.angle += degreesPerSecond * scene.frameTime;
   };
-}
-
-export function LevelMusicResume(scene: Scene) {
-  scene.sound.continue(MusicResumeChannel);
 }
 
 /** Rules create objects at z-order 0, behind the tank at 8. This brings one kind forward. */

@@ -1,13 +1,7 @@
+import { LevelMusicResume } from "../data/music.ts";
 import type { Rule } from "../data/rule.ts";
 import { airWar } from "./air-war.ts";
-import {
-  BattleHudStart,
-  HitPointLayering,
-  LevelCameraStart,
-  LevelMusicResume,
-  TyreSmokeLayering,
-  WindmillTurn,
-} from "./battlefield.ts";
+import { BattleHudStart, HitPointLayering, LevelCameraStart, TyreSmokeLayering, WindmillTurn } from "./battlefield.ts";
 import { boltCoins } from "./bolt-coins.ts";
 import { PlayerDamage } from "./damage.ts";
 import { KeyboardDriving, ScreenEdgeGuard, TouchDriving } from "./driving.ts";

@@ -1,5 +1,5 @@
-import { LevelMusicResume } from "../battle/battlefield.ts";
 import { FireLoopChannel } from "../data/channels.ts";
+import { LevelMusicResume } from "../data/music.ts";
 import { onStart, type Rule, type Scene } from "../data/rule.ts";
 import { loadBanner } from "../frontend/ad-requests.ts";
 import { BackgroundBattle } from "../frontend/background-battle.ts";

@@ -1,4 +1,4 @@
-import { LevelMusicResume } from "../battle/battlefield.ts";
+import { LevelMusicResume } from "../data/music.ts";
 import { onStart, type Rule, type Scene } from "../data/rule.ts";
 import { at } from "../engine/placement.ts";
 import { BoltPointsReadout } from "../progress/score-block.ts";

@@ -1,5 +1,5 @@
 import { airWar } from "../battle/air-war.ts";
-import { LevelMusicResume } from "../battle/battlefield.ts";
+import { LevelMusicResume } from "../data/music.ts";
 import { onStart, type Rule, type Scene } from "../data/rule.ts";
 import { WORLD_PRICES, WORLDS, type World, type WorldForSale } from "../data/worlds.ts";
 import { at, heading } from "../engine/placement.ts";

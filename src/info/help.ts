@@ -1,5 +1,5 @@
-import { LevelMusicResume } from "../battle/battlefield.ts";
 import type { SceneName } from "../data/layouts/index.ts";
+import { LevelMusicResume } from "../data/music.ts";
 import { onStart, type Rule, type Scene } from "../data/rule.ts";
 import { at, heading } from "../engine/placement.ts";
 import { BackgroundBattle } from "../frontend/background-battle.ts";
