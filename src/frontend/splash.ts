@@ -1,6 +1,6 @@
 import { onStart, type Rule, type Scene } from "../data/rule.ts";
+import { GOLD_LETTERS } from "../data/text-styles.ts";
 import { at, CENTRED } from "../engine/placement.ts";
-import { GOLD_LETTERS } from "../progress/score-block.ts";
 
 const LOGO_GROWTH = { scale: 1.2, easing: "bouncePast", milliseconds: 1000 } as const;
 const BADGE_GROWTH = { scale: 1.2, easing: "swingFromTo", milliseconds: 2000 } as const;

@@ -1,11 +1,7 @@
 import { onStart, type Scene } from "../data/rule.ts";
+import { GOLD_LETTERS } from "../data/text-styles.ts";
 import { at, CENTRED } from "../engine/placement.ts";
 import { loadBoltPoints, loadScore, saveScore } from "./store.ts";
-
-export const GOLD_LETTERS = {
-  gradient: ["248;231;28", "248;231;28", "245;166;35", "245;166;35"],
-  shadow: true,
-} as const;
 
 function ScoreTextStyling(scene: Scene) {
   scene.set(["Scene", "HighScore", "BoltPointValue", "KilledScore"], GOLD_LETTERS);
