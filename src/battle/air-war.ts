@@ -5,7 +5,7 @@ import { CopterBulletHit, CopterHitLookReset, CopterKill, JetBulletHit, JetHitLo
 import { JetBombingPass, JetExit } from "./jets.ts";
 
 /** Bombers, bullet hits and the score: the part of a battle that also runs behind the menus. */
-export const airWar: readonly Rule[] = [
+export const AirWar: readonly Rule[] = [
   ScoreBlock.ScoreStylingStart,
   ScoreBlock.RunKillsDisplay,
   JetBombingPass,

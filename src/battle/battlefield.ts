@@ -35,11 +35,11 @@ export function WindmillTurn(degreesPerSecond: number): Rule {
 }
 
 /** Rules create objects at z-order 0, behind the tank at 8. This brings one kind forward. */
-export function layering(name: ObjectName, z = 10): Rule {
+export function Layering(name: ObjectName, z = 10): Rule {
   const values = { z };
   return (scene) => scene.set(name, values);
 }
 
-export const BombBurstLayering = layering("PlatformHitJetBomb");
-export const HitPointLayering = layering("HitPoint");
-export const TyreSmokeLayering = layering("TyreSmoke", 8);
+export const BombBurstLayering = Layering("PlatformHitJetBomb");
+export const HitPointLayering = Layering("HitPoint");
+export const TyreSmokeLayering = Layering("TyreSmoke", 8);

@@ -30,7 +30,7 @@ function BoltCoinPickup(scene: Scene) {
   for (const coin of coins) scene.vars.BoltCoinSceneVar += coin.vars.bolt_value;
   saveBoltPoints(scene, "BoltCoinSceneVar");
   const flyer = scene.create("BoltCoinAnim", first);
-  flyer.accelerate(flyer.toward(counterSeenBy(scene, flyer), FLIGHT_SPEED));
+  flyer.accelerate(flyer.toward(locateCounter(scene, flyer), FLIGHT_SPEED));
   scene.remove(coins);
   scene.sound.play("coin.wav", CoinChannel, { volume: 30 });
 }
@@ -43,17 +43,17 @@ function BoltCoinArrival(scene: Scene) {
 /** In a slow frame a coin flies farther than a one-digit counter is wide. */
 function hasPassedCounter(scene: Scene, flyer: Instance<"BoltCoinAnim">) {
   const { centre, velocity } = flyer;
-  const counter = counterSeenBy(scene, flyer);
+  const counter = locateCounter(scene, flyer);
   return (counter.x - centre.x) * velocity.x + (counter.y - centre.y) * velocity.y < 0;
 }
 
 /** The counter stands on the HUD, whose camera is not the battlefield's. */
-function counterSeenBy(scene: Scene, flyer: Instance<"BoltCoinAnim">): Point {
+function locateCounter(scene: Scene, flyer: Instance<"BoltCoinAnim">): Point {
   const counter = scene.first("BoltPointValue");
   return counter ? flyer.layer.fromScreen(counter.layer.toScreen(counter.centre)) : flyer.layer.scroll;
 }
 
-export const boltCoins: readonly Rule[] = [
+export const BoltCoinCycle: readonly Rule[] = [
   BoltPointsDisplay,
   BoltPointsLoad,
   BoltCoinSpawn,

@@ -26,11 +26,11 @@ export interface Crate<Name extends CrateName = CrateName> {
   readonly tintTimer: "PlayerPowerup1" | "PlayerPowerup2" | "PlayerPowerup3";
 }
 
-export function aboveTheScreen(scene: Scene): Point {
+export function pickSpotAboveScreen(scene: Scene): Point {
   return { x: scene.random.whole(0, scene.width / 1.06), y: -100 };
 }
 
-export function spawning(crate: Crate): Rule {
+export function CrateSpawn(crate: Crate): Rule {
   return (scene) => {
     for (const { timers } of scene.all("Hullrider")) {
       if (!timers.reached(crate.spawnTimer, crate.interval)) continue;
@@ -41,7 +41,7 @@ export function spawning(crate: Crate): Rule {
   };
 }
 
-export function falling({ name, fall }: Crate): Rule {
+export function CrateFall({ name, fall }: Crate): Rule {
   return (scene) => {
     for (const crate of scene.all(name)) {
       crate.push({ x: 0, y: fall.speed });
@@ -53,7 +53,7 @@ export function falling({ name, fall }: Crate): Rule {
 }
 
 /** Stops the crates that lie on the ground, and deletes those of them that `timeout` picks. */
-export function landing<Name extends CrateName>(
+export function CrateLanding<Name extends CrateName>(
   { name }: Crate<Name>,
   timeout: (landed: readonly Instance<Name>[], scene: Scene) => readonly Instance<Name>[],
 ): Rule {
@@ -65,7 +65,7 @@ export function landing<Name extends CrateName>(
 }
 
 /** Crates that the tank touches in one frame count as one: `reward` is given the first. */
-export function pickup(
+export function CratePickup(
   crate: Crate,
   reward: (scene: Scene, tank: Instance<"Hullrider">, taken: Point) => void,
   isWanted = (_tank: Instance<"Hullrider">) => true,
@@ -84,7 +84,7 @@ export function pickup(
 }
 
 /** The clock runs freely from the battle's start, so a tint lasts until the end of the period it falls in. */
-export function tintReset({ tintTimer }: Crate): Rule {
+export function TintReset({ tintTimer }: Crate): Rule {
   return (scene) => {
     for (const tank of scene.all("Hullrider")) {
       if (!tank.timers.reached(tintTimer, TINT_PERIOD)) continue;

@@ -9,34 +9,34 @@ const COVER_FLASHING = 1;
 
 /** Each kind of enemy hurts once in a frame, however many of them strike together. */
 export function PlayerDamage(scene: Scene) {
-  healthBar(scene);
-  coverReset(scene, "JetBomb");
-  bombHit(scene);
-  bombLanding(scene);
-  coverReset(scene, "EnemyJet1");
-  redJetRam(scene);
-  coverReset(scene, "Copter");
-  droneRam(scene);
+  sizeHealthBar(scene);
+  rewindCover(scene, "JetBomb");
+  takeBombHit(scene);
+  takeBombLanding(scene);
+  rewindCover(scene, "EnemyJet1");
+  takeRedJetRam(scene);
+  rewindCover(scene, "Copter");
+  takeDroneRam(scene);
 }
 
-function healthBar(scene: Scene) {
+function sizeHealthBar(scene: Scene) {
   const health = scene.first("Hullrider")?.vars.TankHealth ?? 0;
   scene.set("HealthBar", { scaleX: health / HEALTH_PER_BAR_WIDTH });
 }
 
 /** The flash plays once and then holds; an enemy that is still on its way rewinds it for the next hit. */
-function coverReset(scene: Scene, enemy: "JetBomb" | "EnemyJet1" | "Copter") {
+function rewindCover(scene: Scene, enemy: "JetBomb" | "EnemyJet1" | "Copter") {
   if (scene.someApart(enemy, "Hullrider")) scene.set("HealthCover", { animation: COVER_AT_REST });
 }
 
-function bombHit(scene: Scene) {
+function takeBombHit(scene: Scene) {
   const tanks = scene.touching("Hullrider", "JetBomb");
   const bomb = burstBombs(scene, "Hullrider");
   if (bomb) strike(scene, tanks, bomb.vars.JetBombDamage);
 }
 
 /** A bomb that reaches the ground hurts the tank wherever it lands, so every jet is worth chasing. */
-function bombLanding(scene: Scene) {
+function takeBombLanding(scene: Scene) {
   const bomb = burstBombs(scene, "Platform");
   if (!bomb) return;
 
@@ -54,7 +54,7 @@ export function burstBombs(scene: Scene, on: "Hullrider" | "Platform"): Instance
 }
 
 /** The red jet stays for now: its crash rule deletes it later in the same frame. */
-function redJetRam(scene: Scene) {
+function takeRedJetRam(scene: Scene) {
   const [redJet] = scene.touching("EnemyJet1", "Hullrider");
   if (!redJet) return;
 
@@ -62,7 +62,7 @@ function redJetRam(scene: Scene) {
   strike(scene, scene.touching("Hullrider", "EnemyJet1"), redJet.vars.RedJetDamage);
 }
 
-function droneRam(scene: Scene) {
+function takeDroneRam(scene: Scene) {
   const drones = scene.touching("Copter", "Hullrider");
   const [first] = drones;
   if (!first) return;

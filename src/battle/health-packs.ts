@@ -1,6 +1,14 @@
 import type { Instance, Rule, Scene } from "../data/rule.ts";
-import { layering } from "./battlefield.ts";
-import { aboveTheScreen, type Crate, falling, landing, pickup, spawning, tintReset } from "./crates.ts";
+import { Layering } from "./battlefield.ts";
+import {
+  type Crate,
+  CrateFall,
+  CrateLanding,
+  CratePickup,
+  CrateSpawn,
+  pickSpotAboveScreen,
+  TintReset,
+} from "./crates.ts";
 
 const FULL_HEALTH = 100;
 const HEALING = 20;
@@ -10,18 +18,18 @@ const PACK: Crate<"HelathShoot"> = {
   name: "HelathShoot",
   interval: 34,
   spawnTimer: "HealthPowerUp",
-  startPoint: aboveTheScreen,
+  startPoint: pickSpotAboveScreen,
   fall: { speed: 50, cutAt: 100, extraSpeed: 120 },
   sound: "HealthPowerup.ogg",
   tint: "125;240;0",
   tintTimer: "PlayerPowerup3",
 };
 
-const HealthPackLayering = layering(PACK.name);
-const HealthPackSpawn = spawning(PACK);
-const HealthPackFall = falling(PACK);
-const HealthPackLanding = landing(PACK, HealthPackGroundTimeout);
-const HealthTintReset = tintReset(PACK);
+const HealthPackLayering = Layering(PACK.name);
+const HealthPackSpawn = CrateSpawn(PACK);
+const HealthPackFall = CrateFall(PACK);
+const HealthPackLanding = CrateLanding(PACK, HealthPackGroundTimeout);
+const HealthTintReset = TintReset(PACK);
 
 function HealthPackGroundTimeout(landed: readonly Instance<"HelathShoot">[]) {
   return landed.filter(({ timers }) => timers.reached("HealthOnGround", SECONDS_ON_GROUND));
@@ -33,7 +41,7 @@ function HealthPackWaste(scene: Scene) {
 }
 
 /** A tank that could use only part of a pack leaves it lying, and takes it if it is hit in time. */
-const HealthPackPickup = pickup(
+const HealthPackPickup = CratePickup(
   PACK,
   (_scene, tank) => {
     tank.vars.TankHealth += HEALING;
@@ -41,7 +49,7 @@ const HealthPackPickup = pickup(
   (tank) => tank.vars.TankHealth <= FULL_HEALTH - HEALING,
 );
 
-export const healthPacks: readonly Rule[] = [
+export const HealthPackCycle: readonly Rule[] = [
   HealthPackLayering,
   HealthPackSpawn,
   HealthPackFall,

@@ -28,7 +28,10 @@ const GUN: Weapon<"Bullet"> = {
 };
 
 /** All the shots that strike in one frame are spent, but count as one: a single damage to each enemy, one impact. */
-export function hits<Shot extends ShotName, Name extends TargetName>(weapon: Weapon<Shot>, target: Target<Name>): Rule {
+export function WeaponHit<Shot extends ShotName, Name extends TargetName>(
+  weapon: Weapon<Shot>,
+  target: Target<Name>,
+): Rule {
   return (scene) => {
     const shots = scene.touching(weapon.shot, target.name);
     const [first] = shots;
@@ -44,14 +47,14 @@ export function hits<Shot extends ShotName, Name extends TargetName>(weapon: Wea
 }
 
 /** Any bullet that is still flying ends the flash, which therefore lasts a frame as long as the gun fires. */
-function hitLookReset(name: TargetName): Rule {
+function HitLookReset(name: TargetName): Rule {
   return (scene) => {
     if (scene.someApart("Bullet", name)) scene.set(name, { animation: NORMAL_LOOK });
   };
 }
 
 /** Counts every enemy whose health is gone, whatever took it. */
-function kill<Name extends TargetName>(target: Target<Name>): Rule {
+function TargetKill<Name extends TargetName>(target: Target<Name>): Rule {
   return (scene) => {
     const destroyed = scene.all(target.name).filter(target.isDestroyed);
     if (destroyed.length === 0) return;
@@ -64,10 +67,10 @@ function kill<Name extends TargetName>(target: Target<Name>): Rule {
   };
 }
 
-export const JetHitLookReset = hitLookReset("Jet");
-export const JetBulletHit = hits(GUN, JETS);
-export const JetKill = kill(JETS);
+export const JetHitLookReset = HitLookReset("Jet");
+export const JetBulletHit = WeaponHit(GUN, JETS);
+export const JetKill = TargetKill(JETS);
 
-export const CopterHitLookReset = hitLookReset("Copter");
-export const CopterBulletHit = hits(GUN, DRONES);
-export const CopterKill = kill(DRONES);
+export const CopterHitLookReset = HitLookReset("Copter");
+export const CopterBulletHit = WeaponHit(GUN, DRONES);
+export const CopterKill = TargetKill(DRONES);

@@ -11,14 +11,14 @@ const BOMB_INTERVAL = 1.4;
 const BOMB_FALL = { x: 0, y: 300 };
 
 export function JetBombingPass(scene: Scene) {
-  jetSpawn(scene);
-  bombRelease(scene);
+  spawnJet(scene);
+  releaseBomb(scene);
   for (const bomb of scene.all("JetBomb")) bomb.push(BOMB_FALL);
   for (const jet of scene.all("Jet")) jet.push(JET_FLIGHT);
 }
 
 /** A jet starts a whole screen away, so it is heard before it is seen. */
-function jetSpawn(scene: Scene) {
+function spawnJet(scene: Scene) {
   if (!scene.timers.reached("JetSpond", JET_INTERVAL)) return;
   scene.create("Jet", { x: 2 * scene.width, y: scene.random.whole(...JET_HEIGHTS) });
   scene.sound.play("PlaneSound.mp3", JetEngineChannel, { volume: 40 });
@@ -26,7 +26,7 @@ function jetSpawn(scene: Scene) {
 }
 
 /** All jets share one clock, which starts when the first of them crosses the line. The oldest drops the bomb. */
-function bombRelease(scene: Scene) {
+function releaseBomb(scene: Scene) {
   const bomber = scene.all("Jet").find((jet) => jet.x <= BOMBING_LINE);
   if (!bomber || !scene.timers.reached("JetBomb", BOMB_INTERVAL)) return;
   scene.create("JetBomb", bomber.point("Bombpoint"));

@@ -1,9 +1,17 @@
 import { HitChannel, MissileHitChannel } from "../data/channels.ts";
 import type { Instance, Rule, Scene } from "../data/rule.ts";
 import { ZERO } from "../engine/geometry.ts";
-import { layering } from "./battlefield.ts";
-import { aboveTheScreen, type Crate, falling, landing, pickup, spawning, tintReset } from "./crates.ts";
-import { hits, type Weapon } from "./hits.ts";
+import { Layering } from "./battlefield.ts";
+import {
+  type Crate,
+  CrateFall,
+  CrateLanding,
+  CratePickup,
+  CrateSpawn,
+  pickSpotAboveScreen,
+  TintReset,
+} from "./crates.ts";
+import { type Weapon, WeaponHit } from "./hits.ts";
 import { JETS } from "./targets.ts";
 
 const SECONDS_ON_GROUND = 2;
@@ -15,7 +23,7 @@ const PACK: Crate<"Missile_Power_Up"> = {
   name: "Missile_Power_Up",
   interval: 24,
   spawnTimer: "MissilePowerUp",
-  startPoint: aboveTheScreen,
+  startPoint: pickSpotAboveScreen,
   fall: { speed: 55, cutAt: 120, extraSpeed: 110 },
   sound: "MessilePower.ogg",
   tint: "245;166;35",
@@ -53,7 +61,7 @@ function MissileModeEnd(scene: Scene) {
   }
 }
 
-function smokeTrail(scene: Scene) {
+function MissileSmokeTrail(scene: Scene) {
   const newest = scene.all("HummingMissile").at(-1);
   if (newest) scene.set("MessileSmoke", newest.point("MessileSmokePoint"));
 }
@@ -73,7 +81,7 @@ function MissileReload(scene: Scene, tank: Instance<"Hullrider">) {
 }
 
 /** All missiles chase the oldest jet. With none in the sky they wait in the top-left corner for the next. */
-function homing(scene: Scene) {
+function MissileHoming(scene: Scene) {
   const target = scene.first("Jet") ?? ZERO;
   for (const missile of scene.all("HummingMissile")) {
     missile.push(missile.toward(target, MISSILE_SPEED));
@@ -82,16 +90,16 @@ function homing(scene: Scene) {
 }
 
 export const MissilePackCycle: readonly Rule[] = [
-  layering(PACK.name),
-  spawning(PACK),
-  falling(PACK),
-  landing(PACK, MissilePackGroundTimeout),
-  pickup(PACK, MissileModeStart),
-  tintReset(PACK),
+  Layering(PACK.name),
+  CrateSpawn(PACK),
+  CrateFall(PACK),
+  CrateLanding(PACK, MissilePackGroundTimeout),
+  CratePickup(PACK, MissileModeStart),
+  TintReset(PACK),
   MissileModeEnd,
-  smokeTrail,
+  MissileSmokeTrail,
   MissileLaunch,
-  homing,
+  MissileHoming,
 ];
 
-export const MissileHit = hits(MISSILE, JETS);
+export const MissileHit = WeaponHit(MISSILE, JETS);

@@ -1,8 +1,8 @@
 import { HitChannel } from "../data/channels.ts";
 import type { Instance, Rule, Scene } from "../data/rule.ts";
 import type { Point } from "../engine/geometry.ts";
-import { type Crate, falling, landing, pickup, spawning, tintReset } from "./crates.ts";
-import { hits, type Weapon } from "./hits.ts";
+import { type Crate, CrateFall, CrateLanding, CratePickup, CrateSpawn, TintReset } from "./crates.ts";
+import { type Weapon, WeaponHit } from "./hits.ts";
 import { DRONES, JETS } from "./targets.ts";
 
 const SECONDS_ON_GROUND = 2;
@@ -42,13 +42,13 @@ function MultiBulletPackGroundTimeout(landed: readonly Instance<"BulletPowerUp">
   return landed;
 }
 
-function modeStart(scene: Scene, tank: Instance<"Hullrider">, taken: Point) {
+function startMode(scene: Scene, tank: Instance<"Hullrider">, taken: Point) {
   tank.animation = TWIN_BARRELS;
   scene.create("BulluetColliderTimer", taken);
 }
 
 /** Each pick-up has a clock of its own and the first to run out ends the mode, so a second does not lengthen it. */
-function modeEnd(scene: Scene) {
+function MultiBulletModeEnd(scene: Scene) {
   const expired = scene.all("BulluetColliderTimer").filter(({ timers }) => timers.reached("BulletTime", MODE_SECONDS));
   if (expired.length === 0) return;
 
@@ -75,13 +75,13 @@ function MultiBulletFiring(scene: Scene) {
 }
 
 export const MultiBulletPackCycle: readonly Rule[] = [
-  falling(PACK),
-  spawning(PACK),
-  landing(PACK, MultiBulletPackGroundTimeout),
-  pickup(PACK, modeStart),
-  tintReset(PACK),
-  modeEnd,
+  CrateFall(PACK),
+  CrateSpawn(PACK),
+  CrateLanding(PACK, MultiBulletPackGroundTimeout),
+  CratePickup(PACK, startMode),
+  TintReset(PACK),
+  MultiBulletModeEnd,
   MultiBulletFiring,
-  hits(TWIN_GUN, JETS),
-  hits(TWIN_GUN, DRONES),
+  WeaponHit(TWIN_GUN, JETS),
+  WeaponHit(TWIN_GUN, DRONES),
 ];

@@ -37,4 +37,4 @@ function RedJetCrash(scene: Scene) {
   scene.sound.play("SPLAT Crush 01.ogg", CrashChannel, { volume: 40 });
 }
 
-export const redJets: readonly Rule[] = [RedJetSpawn, RedJetHoming, RedJetCrash];
+export const RedJetCycle: readonly Rule[] = [RedJetSpawn, RedJetHoming, RedJetCrash];

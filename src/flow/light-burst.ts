@@ -3,6 +3,6 @@ import type { Scene } from "../data/rule.ts";
 const TURN_SPEED = 70;
 export const STAR_OPACITY = 150;
 
-export function turnStar(scene: Scene): void {
+export function StarTurn(scene: Scene): void {
   for (const star of scene.all("star")) star.angle += TURN_SPEED * scene.frameTime;
 }

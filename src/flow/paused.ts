@@ -6,7 +6,7 @@ import { PressableButton } from "../frontend/pressable-button.ts";
 import { BoltPointsReadout } from "../progress/score-block.ts";
 import { BackButtonHandling, placeRunSummary, TITLE_PLACE } from "./run-summary.ts";
 
-function layOut(scene: Scene) {
+function PausedLayout(scene: Scene) {
   scene.place({ Paused: TITLE_PLACE, PauseBtn: at(2, 2) });
   placeRunSummary(scene);
 }
@@ -19,7 +19,7 @@ const ContinueButtonHandling = PressableButton("PauseBtn", {
 });
 
 export const PausedFrame: readonly Rule[] = [
-  onStart(layOut, BoltPointsReadout),
+  onStart(PausedLayout, BoltPointsReadout),
   BackButtonHandling,
   ContinueButtonHandling,
   ...BackgroundBattle,

@@ -5,7 +5,7 @@ import { at, CENTRED } from "../engine/placement.ts";
 import { BackgroundBattle } from "../frontend/background-battle.ts";
 import { BoltPointsDisplay } from "../progress/score-block.ts";
 import { loadBoltPoints, saveBoltPoints } from "../progress/store.ts";
-import { STAR_OPACITY, turnStar } from "./light-burst.ts";
+import { STAR_OPACITY, StarTurn } from "./light-burst.ts";
 import { placeRunSummary } from "./run-summary.ts";
 
 /** Paid at once, so the points are safe even if the player never continues. */
@@ -31,7 +31,7 @@ function RevivePress(scene: Scene) {
 
 export const RevivalFrame: readonly Rule[] = [
   onStart(RewardGrant, RewardScreenLayout),
-  turnStar,
+  StarTurn,
   ...BackgroundBattle,
   RevivePress,
 ];

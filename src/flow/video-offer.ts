@@ -3,7 +3,7 @@ import { WORLDS } from "../data/worlds.ts";
 import { ZERO } from "../engine/geometry.ts";
 import { at, CENTRED, within } from "../engine/placement.ts";
 import { PRESSED_FACE } from "../frontend/pressable-button.ts";
-import { STAR_OPACITY, turnStar } from "./light-burst.ts";
+import { STAR_OPACITY, StarTurn } from "./light-burst.ts";
 
 const REWARD = ["rewardbtn", "star", "twoHpoints"] as const;
 const OFFER = [...REWARD, "watch_ad"] as const;
@@ -23,10 +23,10 @@ export function RewardVideoOffer(scene: Scene) {
   if (isReady) scene.set(OFFER, { visible: true });
   else if (hasVideoBeenShown(scene)) scene.set(REWARD, { visible: scene.ads.isRewardPending() });
 
-  turnStar(scene);
-  if (scene.underPointer("rewardbtn").length > 0) turnStar(scene);
+  StarTurn(scene);
+  if (scene.underPointer("rewardbtn").length > 0) StarTurn(scene);
 
-  if (scene.wasPressed("rewardbtn")) offerPress(scene);
+  if (scene.wasPressed("rewardbtn")) pressOffer(scene);
   // The new button appears under the finger that claimed the reward, so that same press leads on.
   if (scene.wasPressed("PlayLevelUsingAd") && WORLDS[scene.globals.SelectedWorld]) scene.replaceBy("Reward Ad Screen");
 }
@@ -37,7 +37,7 @@ function hasVideoBeenShown(scene: Scene) {
 }
 
 /** The video plays after this frame, so the first press starts it and a second one collects its reward. */
-function offerPress(scene: Scene) {
+function pressOffer(scene: Scene) {
   const pressed = scene.underPointer("rewardbtn");
   scene.ads.showRewardedVideo();
   for (const button of pressed) button.animation = PRESSED_FACE;

@@ -1,4 +1,4 @@
-import { airWar } from "../battle/air-war.ts";
+import { AirWar } from "../battle/air-war.ts";
 import { burstBombs } from "../battle/damage.ts";
 import type { Rule, Scene } from "../data/rule.ts";
 
@@ -7,4 +7,4 @@ export function BombGroundImpact(scene: Scene) {
 }
 
 /** Bombers cross the sky behind every screen. There is no tank, so nothing shoots and nothing is hurt. */
-export const BackgroundBattle: readonly Rule[] = [...airWar, BombGroundImpact];
+export const BackgroundBattle: readonly Rule[] = [...AirWar, BombGroundImpact];

@@ -4,11 +4,11 @@ import { at } from "../engine/placement.ts";
 import { BoltPointsReadout } from "../progress/score-block.ts";
 import { loadBanner, loadInterstitial } from "./ad-requests.ts";
 import { BackgroundBattle } from "./background-battle.ts";
-import { leadTo, PressableButton } from "./pressable-button.ts";
+import { PressableButton, SceneChange } from "./pressable-button.ts";
 
 const LOGO_GROWTH = { scale: 1.1, easing: "easeInOutBack", milliseconds: 1000 } as const;
 
-function menuStart(scene: Scene) {
+function MenuStart(scene: Scene) {
   loadBanner(scene, { showWhenLoaded: true });
   loadInterstitial(scene);
   scene.place({
@@ -22,10 +22,10 @@ function menuStart(scene: Scene) {
 }
 
 export const MenuFrame: readonly Rule[] = [
-  onStart(menuStart, BoltPointsReadout),
+  onStart(MenuStart, BoltPointsReadout),
   LevelMusicResume,
-  PressableButton("Play", { tween: "Play", action: leadTo("World Scene") }),
-  PressableButton("SettingBtn", { tween: "Setting", action: leadTo("Setting") }),
-  PressableButton("HelpBtn", { tween: "Help", action: leadTo("Help") }),
+  PressableButton("Play", { tween: "Play", action: SceneChange("World Scene") }),
+  PressableButton("SettingBtn", { tween: "Setting", action: SceneChange("Setting") }),
+  PressableButton("HelpBtn", { tween: "Help", action: SceneChange("Help") }),
   ...BackgroundBattle,
 ];

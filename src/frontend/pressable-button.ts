@@ -35,6 +35,6 @@ export function PressableButton(name: ObjectsLike<Sprite>, options: Options): Ru
   };
 }
 
-export function leadTo(name: SceneName): Rule {
+export function SceneChange(name: SceneName): Rule {
   return (scene) => scene.goTo(name);
 }

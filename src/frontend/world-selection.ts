@@ -1,4 +1,4 @@
-import { airWar } from "../battle/air-war.ts";
+import { AirWar } from "../battle/air-war.ts";
 import { LevelMusicResume } from "../data/music.ts";
 import { onStart, type Rule, type Scene } from "../data/rule.ts";
 import { WORLD_PRICES, WORLDS, type World, type WorldForSale } from "../data/worlds.ts";
@@ -6,7 +6,7 @@ import { at, heading } from "../engine/placement.ts";
 import { loadBoltPoints, loadUnlockedWorlds, saveBoltPoints, saveUnlockedWorld } from "../progress/store.ts";
 import { loadInterstitial, loadRewardedVideo } from "./ad-requests.ts";
 import { BombGroundImpact } from "./background-battle.ts";
-import { leadTo, PressableButton } from "./pressable-button.ts";
+import { PressableButton, SceneChange } from "./pressable-button.ts";
 
 /** A world's flag is also the animation that its card shows. */
 const LOCKED = 0;
@@ -18,14 +18,14 @@ const SECONDS_BEFORE_SALE = 0.5;
 const CARD = { grownScale: 1.1, hasPressedFace: false };
 
 /** The video loaded here is the one that the game-over screen offers. */
-function requestAds(scene: Scene) {
+function WorldSelectionAds(scene: Scene) {
   loadRewardedVideo(scene);
   loadInterstitial(scene);
   scene.ads.showInterstitial();
   scene.ads.showBanner();
 }
 
-function layOut(scene: Scene) {
+function WorldSelectionLayout(scene: Scene) {
   scene.place({
     worldselect: heading(18),
     moreworld: (screen, own) => ({ x: screen.width / 1.18, y: (screen.height - own.height) / 2 }),
@@ -36,12 +36,17 @@ function layOut(scene: Scene) {
   });
 }
 
-function showLocks(scene: Scene) {
+/** In every frame, like the balance: another window of the game may buy a world. */
+function UnlockedWorldsLoad(scene: Scene) {
+  loadUnlockedWorlds(scene);
+}
+
+function LockDisplay(scene: Scene) {
   scene.set("Worldtwo", { animation: scene.vars.World2Unlocked });
   scene.set("Worldthree", { animation: scene.vars.World3Unlocked });
 }
 
-function showBalance(scene: Scene) {
+function BalanceDisplay(scene: Scene) {
   loadBoltPoints(scene, "BoltBalance");
   scene.set("BoltPointValue", { text: String(scene.vars.BoltBalance) });
 }
@@ -53,7 +58,7 @@ function enter(scene: Scene, world: World) {
 }
 
 /** One tap both buys a world that the player can afford and enters it. */
-function buyAndEnter(world: WorldForSale): Rule {
+function WorldPurchase(world: WorldForSale): Rule {
   const flag = `${world}Unlocked` as const;
   return (scene) => {
     const { vars } = scene;
@@ -64,23 +69,23 @@ function buyAndEnter(world: WorldForSale): Rule {
       // The world is saved before the price, so a game that dies in between costs the player nothing.
       saveUnlockedWorld(scene, world);
       saveBoltPoints(scene, "BoltBalance");
-      showBalance(scene);
-      showLocks(scene);
+      BalanceDisplay(scene);
+      LockDisplay(scene);
     }
     if (vars[flag] === OPEN) enter(scene, world);
   };
 }
 
 export const WorldSelectionFrame: readonly Rule[] = [
-  onStart(requestAds, layOut),
+  onStart(WorldSelectionAds, WorldSelectionLayout),
   LevelMusicResume,
-  loadUnlockedWorlds, // in every frame, like the balance: another window of the game may buy a world
-  showLocks,
-  showBalance,
+  UnlockedWorldsLoad,
+  LockDisplay,
+  BalanceDisplay,
   PressableButton("WorldOne", { ...CARD, tween: "W1", action: (scene) => enter(scene, "World1") }),
-  PressableButton("Worldtwo", { ...CARD, tween: "W2", action: buyAndEnter("World2") }),
-  PressableButton("Worldthree", { ...CARD, tween: "W3", action: buyAndEnter("World3") }),
-  ...airWar,
-  PressableButton("back", { tween: "back", action: leadTo("Menu") }),
+  PressableButton("Worldtwo", { ...CARD, tween: "W2", action: WorldPurchase("World2") }),
+  PressableButton("Worldthree", { ...CARD, tween: "W3", action: WorldPurchase("World3") }),
+  ...AirWar,
+  PressableButton("back", { tween: "back", action: SceneChange("Menu") }),
   BombGroundImpact,
 ];

@@ -1,7 +1,7 @@
 import { onStart, type Rule, type Scene } from "../data/rule.ts";
 import { at, heading } from "../engine/placement.ts";
 import { BackgroundBattle } from "../frontend/background-battle.ts";
-import { leadTo, PressableButton } from "../frontend/pressable-button.ts";
+import { PressableButton, SceneChange } from "../frontend/pressable-button.ts";
 import { MusicSetup, MusicSwitch } from "./music-switch.ts";
 
 function SettingStartLayout(scene: Scene) {
@@ -18,15 +18,15 @@ function CreditsToggle(scene: Scene) {
   scene.layer("Layer").visible = !showsCredits;
 }
 
-function openPolicy(scene: Scene) {
+function PolicyOpening(scene: Scene) {
   scene.openPage(scene.config.privacyPolicyAddress);
 }
 
 export const SettingFrame: readonly Rule[] = [
   onStart(SettingStartLayout, MusicSetup),
   MusicSwitch,
-  PressableButton("Back", { tween: "Help", action: leadTo("Menu") }),
+  PressableButton("Back", { tween: "Help", action: SceneChange("Menu") }),
   CreditsToggle,
-  PressableButton("policy", { tween: "Star", grownScale: 1.1, hasPressedFace: false, action: openPolicy }),
+  PressableButton("policy", { tween: "Star", grownScale: 1.1, hasPressedFace: false, action: PolicyOpening }),
   ...BackgroundBattle,
 ];
