@@ -14,7 +14,7 @@ const FULL_HEALTH = 100;
 const HEALING = 20;
 const SECONDS_ON_GROUND = 3;
 
-const PACK: Crate<"HelathShoot"> = {
+const CRATE: Crate<"HelathShoot"> = {
   name: "HelathShoot",
   interval: 34,
   spawnTimer: "HealthPowerUp",
@@ -25,24 +25,24 @@ const PACK: Crate<"HelathShoot"> = {
   tintTimer: "PlayerPowerup3",
 };
 
-const HealthPackLayering = Layering(PACK.name);
-const HealthPackSpawn = CrateSpawn(PACK);
-const HealthPackFall = CrateFall(PACK);
-const HealthPackLanding = CrateLanding(PACK, HealthPackGroundTimeout);
-const HealthTintReset = TintReset(PACK);
+const HealthPackLayering = Layering(CRATE.name);
+const HealthPackSpawn = CrateSpawn(CRATE);
+const HealthPackFall = CrateFall(CRATE);
+const HealthPackLanding = CrateLanding(CRATE, HealthPackGroundTimeout);
+const HealthTintReset = TintReset(CRATE);
 
 function HealthPackGroundTimeout(landed: readonly Instance<"HelathShoot">[]) {
   return landed.filter(({ timers }) => timers.reached("HealthOnGround", SECONDS_ON_GROUND));
 }
 
 function HealthPackWaste(scene: Scene) {
-  const isWasted = scene.touching("Hullrider", PACK.name).some((tank) => tank.vars.TankHealth >= FULL_HEALTH);
-  if (isWasted) scene.remove(scene.touching(PACK.name, "Hullrider"));
+  const isWasted = scene.touching("Hullrider", CRATE.name).some((tank) => tank.vars.TankHealth >= FULL_HEALTH);
+  if (isWasted) scene.remove(scene.touching(CRATE.name, "Hullrider"));
 }
 
-/** A tank that could use only part of a pack leaves it lying, and takes it if it is hit in time. */
+/** A tank that could use only part of a crate leaves it lying, and takes it if it is hit in time. */
 const HealthPackPickup = CratePickup(
-  PACK,
+  CRATE,
   (_scene, tank) => {
     tank.vars.TankHealth += HEALING;
   },

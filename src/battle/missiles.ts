@@ -19,7 +19,7 @@ const MODE_PERIOD = 20;
 const LAUNCH_INTERVAL = 2;
 const MISSILE_SPEED = 400;
 
-const PACK: Crate<"Missile_Power_Up"> = {
+const CRATE: Crate<"Missile_Power_Up"> = {
   name: "Missile_Power_Up",
   interval: 24,
   spawnTimer: "MissilePowerUp",
@@ -90,12 +90,12 @@ function MissileHoming(scene: Scene) {
 }
 
 export const MissilePackCycle: readonly Rule[] = [
-  Layering(PACK.name),
-  CrateSpawn(PACK),
-  CrateFall(PACK),
-  CrateLanding(PACK, MissilePackGroundTimeout),
-  CratePickup(PACK, MissileModeStart),
-  TintReset(PACK),
+  Layering(CRATE.name),
+  CrateSpawn(CRATE),
+  CrateFall(CRATE),
+  CrateLanding(CRATE, MissilePackGroundTimeout),
+  CratePickup(CRATE, MissileModeStart),
+  TintReset(CRATE),
   MissileModeEnd,
   MissileSmokeTrail,
   MissileLaunch,

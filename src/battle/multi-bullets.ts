@@ -13,7 +13,7 @@ const BULLET_RISE = { x: 0, y: -500 };
 const SINGLE_BARREL = 0;
 const TWIN_BARRELS = 1;
 
-const PACK: Crate<"BulletPowerUp"> = {
+const CRATE: Crate<"BulletPowerUp"> = {
   name: "BulletPowerUp",
   interval: 20,
   spawnTimer: "BulletPower",
@@ -36,7 +36,7 @@ const TWIN_GUN: Weapon<"Multiple_Bullet"> = {
 
 /** This clock is the ground's, not the crate's: after a crate is taken from the ground, the next must be caught. */
 function MultiBulletPackGroundTimeout(landed: readonly Instance<"BulletPowerUp">[], scene: Scene) {
-  const [ground] = scene.touching("Platform", PACK.name);
+  const [ground] = scene.touching("Platform", CRATE.name);
   if (!ground?.timers.reached("BulletPower", SECONDS_ON_GROUND)) return [];
   ground.timers.remove("BulletPower");
   return landed;
@@ -75,11 +75,11 @@ function MultiBulletFiring(scene: Scene) {
 }
 
 export const MultiBulletPackCycle: readonly Rule[] = [
-  CrateFall(PACK),
-  CrateSpawn(PACK),
-  CrateLanding(PACK, MultiBulletPackGroundTimeout),
-  CratePickup(PACK, startMode),
-  TintReset(PACK),
+  CrateFall(CRATE),
+  CrateSpawn(CRATE),
+  CrateLanding(CRATE, MultiBulletPackGroundTimeout),
+  CratePickup(CRATE, startMode),
+  TintReset(CRATE),
   MultiBulletModeEnd,
   MultiBulletFiring,
   WeaponHit(TWIN_GUN, JETS),

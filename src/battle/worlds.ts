@@ -50,7 +50,7 @@ export const LevelMainSheet: readonly Rule[] = [
 
 export const World2Frame: readonly Rule[] = [
   ...Opening({ windmillSpeed: 50 }),
-  ...HealthPackCycle, // before the damage: a pack sees the health as it was before this frame's hits
+  ...HealthPackCycle, // before the damage: a crate sees the health as it was before this frame's hits
   ...ControlsAndDamage,
   ...BoltCoinCycle,
   ...Combat,

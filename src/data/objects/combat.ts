@@ -1,6 +1,7 @@
 import { type Definitions, still } from "./forms.ts";
 
 export const combatObjects = {
+  /** The player's tank. */
   Hullrider: {
     kind: "sprite",
     variables: { TankHealth: 100 },
@@ -32,6 +33,7 @@ export const combatObjects = {
     mask: [[135.5, 138], [153.5, 176], [141.5, 221], [38.5, 220], [27.5, 178], [45.5, 139]],
   },
 
+  /** The bomber. */
   Jet: {
     ...still("Plane-1.png", "Plane-Hit.png"),
     variables: { JetHealth: 40, JetCount: 1 },
@@ -41,6 +43,7 @@ export const combatObjects = {
     mask: [[210.5, 29], [169.5, 58], [126.5, 65], [74.5, 65], [29.5, 55], [6.5, 38], [45.5, 15], [149.5, 21]],
   },
 
+  /** The red jet, which dives at the tank. */
   EnemyJet1: {
     kind: "sprite",
     variables: { RedJetDamage: 20, RedJetCount: 1 },
@@ -54,6 +57,7 @@ export const combatObjects = {
     ],
   },
 
+  /** The drone. */
   Copter: {
     kind: "sprite",
     variables: { Copterdamage: 5, CopterHealth: 20 },
@@ -78,6 +82,7 @@ export const combatObjects = {
     mask: [[0, 0], [7.66667, 1.33333], [7.33333, 26.6667], [0.333333, 26.3333]],
   },
 
+  /** The twin gun's shot. */
   Multiple_Bullet: {
     ...still("MultipleBullet.png"),
     variables: { TwoBulletDamage: 10 },
@@ -90,6 +95,7 @@ export const combatObjects = {
     mask: [[7.5, 6.33333], [44.5, 6.33333], [44.8333, 22.3333], [7.83333, 23]],
   },
 
+  /** The homing missile. */
   HummingMissile: {
     kind: "sprite",
     variables: { MissileDamage: 10 },

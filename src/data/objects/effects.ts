@@ -73,6 +73,7 @@ export const effectObjects = {
     opacity: [254, 45],
   },
 
+  /** A missile's trail. */
   MessileSmoke: {
     ...ALL_AROUND,
     particle: { size: 4 },
@@ -102,6 +103,7 @@ export const effectObjects = {
     sizePercent: [50, 10],
   },
 
+  /** The dust behind the tank's treads. */
   TyreSmoke: {
     ...ALL_AROUND,
     behaviours: { DestroyOutside: { extraBorder: 0 } },

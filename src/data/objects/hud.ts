@@ -6,17 +6,22 @@ const caption = (text: string) => label(text, 16, WHITE);
 export const hudObjects = {
   /** The lifetime kill total. */
   Scene: SCORE,
+  /** The caption of the lifetime kill total. */
   KilledText: caption("Total Destroy"),
   HighScore: SCORE,
   HighScoreText: caption("HighScore"),
   /** The kills of the current run. */
   KilledScore: SCORE,
+  /** The caption of the current run's kills. */
   KilledT: caption("Destroy"),
+  /** The balance of bolt points. */
   BoltPointValue: SCORE,
+  /** The caption of the balance. */
   BoltPoints: { ...caption("Points"), timers: ["MBullet"] },
 
   HealthText: label("Health", 20, WHITE),
   HealthBar: { kind: "sprite", timers: ["Coptertime"], animations: [{ name: "Health", frames: ["Health-1.png"] }] },
+  /** The health bar's frame, which flashes at a hit. */
   HealthCover: {
     kind: "sprite",
     animations: [

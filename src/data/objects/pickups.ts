@@ -2,6 +2,7 @@ import { COIN_FRAMES } from "../resources.ts";
 import { type Definitions, still } from "./forms.ts";
 
 export const pickupObjects = {
+  /** The health crate. */
   HelathShoot: {
     kind: "sprite",
     timers: ["HealthOnGround"],
@@ -13,6 +14,7 @@ export const pickupObjects = {
     mask: [[17.7539, 65.625], [60.8789, 65], [60, 102.5], [17.5, 102]],
   },
 
+  /** The missile crate. */
   Missile_Power_Up: {
     kind: "sprite",
     timers: ["PowerOnGround"],
@@ -25,6 +27,7 @@ export const pickupObjects = {
     mask: [[17.3351, 66.1111], [59.5573, 65.5556], [60.6684, 102.222], [17.8906, 102.222]],
   },
 
+  /** The twin-gun crate. */
   BulletPowerUp: {
     kind: "sprite",
     animations: [

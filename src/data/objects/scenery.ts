@@ -13,6 +13,7 @@ export const sceneryObjects = {
   /** The tall strip left of the screen where a jet's flight ends. */
   Collider: { kind: "tiled", texture: "collider-1.png", size: [32, 32] },
 
+  /** The left fence. */
   razerwire: {
     ...still("fences.png"),
     behaviours: { Platform: true },
@@ -20,6 +21,7 @@ export const sceneryObjects = {
     mask: [[2, 2], [108, 1], [108, 142], [4, 140]],
   },
 
+  /** The right fence. */
   RazerRight: {
     ...still("fencesRight.png"),
     behaviours: { Platform: true },
@@ -31,8 +33,12 @@ export const sceneryObjects = {
   millbottom: { ...still("millbottom.png"), points: { millpoint: [97, 18.5] } },
   milltop: centred("millTop.png"),
 
+  /** The backdrop of the screens outside a battle. */
   MainBackScreen: still("W1.png"),
+  /** The veil that pales that backdrop. */
   TranslucentImg: still("Translucent Foreground Image.png"),
+  /** The turning burst of light behind the offer and the reward. */
   star: centred("star.png"),
+  /** A plain tile of background. */
   NewObject: { kind: "tiled", texture: "Background-1.png", size: [32, 32] },
 } as const satisfies Definitions;
