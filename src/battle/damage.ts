@@ -1,8 +1,8 @@
+import { GROUND_DAMAGE_SHARE } from "../data/balance.ts";
 import { BombSplashChannel, ExplosionChannel } from "../data/channels.ts";
 import type { Instance, Scene } from "../data/rule.ts";
 
 const HEALTH_PER_BAR_WIDTH = 10;
-const GROUND_DAMAGE_SHARE = 1 / 4;
 
 const COVER_AT_REST = 0;
 const COVER_FLASHING = 1;

@@ -1,3 +1,4 @@
+import { FULL_HEALTH, HEALING } from "../data/balance.ts";
 import type { Instance, Rule, Scene } from "../data/rule.ts";
 import { Layering } from "./battlefield.ts";
 import {
@@ -10,8 +11,6 @@ import {
   TintReset,
 } from "./crates.ts";
 
-const FULL_HEALTH = 100;
-const HEALING = 20;
 const SECONDS_ON_GROUND = 3;
 
 const CRATE: Crate<"HelathShoot"> = {

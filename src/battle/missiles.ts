@@ -1,3 +1,4 @@
+import { MISSILE_PERIOD } from "../data/balance.ts";
 import { HitChannel, MissileHitChannel } from "../data/channels.ts";
 import type { Instance, Rule, Scene } from "../data/rule.ts";
 import { ZERO } from "../engine/geometry.ts";
@@ -15,7 +16,6 @@ import { type Weapon, WeaponHit } from "./hits.ts";
 import { JETS } from "./targets.ts";
 
 const SECONDS_ON_GROUND = 2;
-const MODE_PERIOD = 20;
 const LAUNCH_INTERVAL = 2;
 const MISSILE_SPEED = 400;
 
@@ -55,7 +55,7 @@ function MissileModeStart(scene: Scene) {
 /** The clock runs freely from the battle's start, so the mode lasts until the end of the period it began in. */
 function MissileModeEnd(scene: Scene) {
   for (const { timers } of scene.all("Platform")) {
-    if (!timers.reached("Messile", MODE_PERIOD)) continue;
+    if (!timers.reached("Messile", MISSILE_PERIOD)) continue;
     scene.remove(scene.all("MessileCollider"));
     timers.remove("Messile");
   }

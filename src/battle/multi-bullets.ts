@@ -1,3 +1,4 @@
+import { TWIN_GUN_SECONDS } from "../data/balance.ts";
 import { HitChannel } from "../data/channels.ts";
 import type { Instance, Rule, Scene } from "../data/rule.ts";
 import type { Point } from "../engine/geometry.ts";
@@ -6,7 +7,6 @@ import { type Weapon, WeaponHit } from "./hits.ts";
 import { DRONES, JETS } from "./targets.ts";
 
 const SECONDS_ON_GROUND = 2;
-const MODE_SECONDS = 10;
 const BULLET_RISE = { x: 0, y: -500 };
 
 /** The tank's look is the mode's only flag. */
@@ -49,7 +49,9 @@ function startMode(scene: Scene, tank: Instance<"Hullrider">, taken: Point) {
 
 /** Each pick-up has a clock of its own and the first to run out ends the mode, so a second does not lengthen it. */
 function MultiBulletModeEnd(scene: Scene) {
-  const expired = scene.all("BulluetColliderTimer").filter(({ timers }) => timers.reached("BulletTime", MODE_SECONDS));
+  const expired = scene
+    .all("BulluetColliderTimer")
+    .filter(({ timers }) => timers.reached("BulletTime", TWIN_GUN_SECONDS));
   if (expired.length === 0) return;
 
   scene.set("Hullrider", { animation: SINGLE_BARREL });

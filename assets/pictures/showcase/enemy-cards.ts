@@ -1,3 +1,5 @@
+import { GROUND_DAMAGE_SHARE } from "../../../src/data/balance.ts";
+import { objects } from "../../../src/data/objects/index.ts";
 import { solid } from "../forms.ts";
 import { GOLD, GREEN, INK, RED, STEEL_BLUE, type Tone, VIOLET, WHITE } from "../palette.ts";
 import { at, circle, type Drawing, drawing, line, path, type Svg, text } from "../svg.ts";
@@ -20,6 +22,13 @@ const swerve = solid(path("M-10 0L-3-7V-2.8H3V-7L10 0L3 7V2.8H-3V7Z"), GREEN, BA
 
 type Fact = readonly [badge: Svg, words: string];
 
+const { Bullet, Copter, EnemyJet1, Jet, JetBomb } = objects;
+
+const hitsToKill = (health: number): Fact => [
+  sights,
+  `${Math.ceil(health / Bullet.variables.BulletDamage)} hits shoot it down`,
+];
+
 const centred = ({ width, height, body }: Drawing) => at(-width / 2, -height / 2, {}, body);
 
 function enemyCard(name: string, tone: Tone, picture: Svg, headline: string, ...facts: Fact[]) {
@@ -36,8 +45,8 @@ export const droneCard = enemyCard(
   VIOLET,
   at(0, 1, { angle: -4 }, centred(drone(unharmed, 1))),
   "Chases you",
-  [heart, "A ram costs 5 health"],
-  [sights, "4 hits shoot it down"],
+  [heart, `A ram costs ${Copter.variables.Copterdamage} health`],
+  hitsToKill(Copter.variables.CopterHealth),
 );
 
 export const bomberCard = enemyCard(
@@ -45,9 +54,9 @@ export const bomberCard = enemyCard(
   STEEL_BLUE,
   at(-16, 30, { angle: 14 }, centred(bomb)) + at(0, -14, { scale: 0.76 }, centred(bomber(unharmed))),
   "Drops bombs",
-  [heart, "A hit costs 10 health"],
-  [heart, "Even a miss costs 2.5"],
-  [sights, "8 hits shoot it down"],
+  [heart, `A hit costs ${JetBomb.variables.JetBombDamage} health`],
+  [heart, `Even a miss costs ${JetBomb.variables.JetBombDamage * GROUND_DAMAGE_SHARE}`],
+  hitsToKill(Jet.variables.JetHealth),
 );
 
 export const redJetCard = enemyCard(
@@ -55,7 +64,7 @@ export const redJetCard = enemyCard(
   RED,
   at(2, 0, { scale: 1.05, angle: 16 }, line("M-80-14h18M-74 17h26M-20-26h36", WHITE, 2.5), centred(redJet())),
   "Dives at you",
-  [heart, "A hit costs 20 health"],
+  [heart, `A hit costs ${EnemyJet1.variables.RedJetDamage} health`],
   [warning, "It cannot be shot"],
   [swerve, "Dodge it!"],
 );

@@ -1,3 +1,5 @@
+import { FULL_HEALTH, HEALING, MISSILE_PERIOD, TWIN_GUN_SECONDS } from "../../../src/data/balance.ts";
+import { objects } from "../../../src/data/objects/index.ts";
 import { GOLD, INK, type Tone } from "../palette.ts";
 import { at, drawing, type Svg, text } from "../svg.ts";
 import { coin } from "../units/coin.ts";
@@ -19,7 +21,22 @@ function pickupCard(name: string, tone: Tone, item: Svg, headline: string, lines
 const supplyCard = (name: string, supply: Supply, headline: string, lines: readonly string[]) =>
   pickupCard(name, supply.tone, at(0, 0, { scale: 1.55, angle: -7 }, crate(supply)), headline, lines);
 
-export const coinCard = pickupCard("Bolt Coin", GOLD, coin(0, 0, 37), "+2 points", ["Points unlock", "new worlds"]);
-export const twinGunCard = supplyCard("Twin Gun", TWIN_GUN, "Extra gun", ["Stronger shots", "for 10 seconds"]);
-export const healthCard = supplyCard("Health Kit", HEALTH, "+20 health", ["When you are", "at 80 or less"]);
-export const missileCard = supplyCard("Missiles", MISSILES, "Homing", ["Chase bombers,", "up to 20 seconds"]);
+export const coinCard = pickupCard(
+  "Bolt Coin",
+  GOLD,
+  coin(0, 0, 37),
+  `+${objects.BoltCoin.variables.bolt_value} points`,
+  ["Points unlock", "new worlds"],
+);
+export const twinGunCard = supplyCard("Twin Gun", TWIN_GUN, "Extra gun", [
+  "Stronger shots",
+  `for ${TWIN_GUN_SECONDS} seconds`,
+]);
+export const healthCard = supplyCard("Health Kit", HEALTH, `+${HEALING} health`, [
+  "When you are",
+  `at ${FULL_HEALTH - HEALING} or less`,
+]);
+export const missileCard = supplyCard("Missiles", MISSILES, "Homing", [
+  "Chase bombers,",
+  `up to ${MISSILE_PERIOD} seconds`,
+]);
