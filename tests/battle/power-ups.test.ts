@@ -30,33 +30,33 @@ describe.each([
   });
 });
 
-describe("health packs", () => {
+describe("health crates", () => {
   test.each([
-    { health: 80, after: 100, packsLeft: 0 },
-    { health: 80.5, after: 80.5, packsLeft: 2 },
-    { health: 100, after: 100, packsLeft: 0 },
-    { health: 10, after: 30, packsLeft: 0 },
-  ])("two packs touched at $health health leave $after", ({ health, after, packsLeft }) => {
+    { health: 80, after: 100, cratesLeft: 0 },
+    { health: 80.5, after: 80.5, cratesLeft: 2 },
+    { health: 100, after: 100, cratesLeft: 0 },
+    { health: 10, after: 30, cratesLeft: 0 },
+  ])("two crates touched at $health health leave $after", ({ health, after, cratesLeft }) => {
     const battle = new EmptyBattle("World1", { health });
     battle.dropOnTank("HelathShoot");
     battle.dropOnTank("HelathShoot");
     battle.step();
-    expect([battle.health, battle.count("HelathShoot")]).toEqual([after, packsLeft]);
+    expect([battle.health, battle.count("HelathShoot")]).toEqual([after, cratesLeft]);
   });
 
   test.each([
-    { world: "World1", health: 85, after: 95, packsLeft: 0 },
-    { world: "World3", health: 85, after: 95, packsLeft: 0 },
-    { world: "World2", health: 85, after: 75, packsLeft: 1 },
-    { world: "World1", health: 100, after: 90, packsLeft: 1 },
-    { world: "World2", health: 100, after: 90, packsLeft: 0 },
-    { world: "World1", health: 5, after: 15, packsLeft: 0 },
-  ] as const)("in $world a pack and a bomb at $health health leave $after", ({ world, health, after, packsLeft }) => {
+    { world: "World1", health: 85, after: 95, cratesLeft: 0 },
+    { world: "World3", health: 85, after: 95, cratesLeft: 0 },
+    { world: "World2", health: 85, after: 75, cratesLeft: 1 },
+    { world: "World1", health: 100, after: 90, cratesLeft: 1 },
+    { world: "World2", health: 100, after: 90, cratesLeft: 0 },
+    { world: "World1", health: 5, after: 15, cratesLeft: 0 },
+  ] as const)("in $world a crate and a bomb at $health health leave $after", ({ world, health, after, cratesLeft }) => {
     const battle = new EmptyBattle(world, { health });
     battle.dropOnTank("HelathShoot");
     battle.dropOnTank("JetBomb");
     battle.step();
-    expect([battle.health, battle.count("HelathShoot")]).toEqual([after, packsLeft]);
+    expect([battle.health, battle.count("HelathShoot")]).toEqual([after, cratesLeft]);
   });
 });
 

@@ -28,8 +28,10 @@ export const hunter: Player = (scene, tank) => {
 };
 
 function goal(scene: Scene, tank: Instance<"Hullrider">): number {
-  const packs = tank.vars.TankHealth <= 80 ? scene.all("HelathShoot") : [];
-  const crate = [...packs, ...scene.all("BulletPowerUp"), ...scene.all("Missile_Power_Up")].find(({ y }) => y > 150);
+  const healthCrates = tank.vars.TankHealth <= 80 ? scene.all("HelathShoot") : [];
+  const crate = [...healthCrates, ...scene.all("BulletPowerUp"), ...scene.all("Missile_Power_Up")].find(
+    ({ y }) => y > 150,
+  );
   const bomber = scene.all("Jet").find(({ x }) => x > 100 && x < scene.width + 300);
   const away = ({ centre }: { centre: Point }) => Math.abs(centre.x - tank.centre.x);
   const [prey] = [...scene.all("Copter"), ...scene.all("BoltCoin")].sort((a, b) => away(a) - away(b));
